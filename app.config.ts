@@ -1,0 +1,64 @@
+import fs from 'node:fs';
+import path from 'node:path';
+
+import type { ConfigContext, ExpoConfig } from 'expo/config';
+
+// Build settings come from the environment or a .env file beside this one.
+function readDotEnv(): Record<string, string> {
+  const file = path.join(__dirname, '.env');
+  if (!fs.existsSync(file)) return {};
+  const out: Record<string, string> = {};
+  for (const line of fs.readFileSync(file, 'utf8').split(/\r?\n/)) {
+    const m = /^\s*([A-Z0-9_]+)\s*=\s*(.*)\s*$/.exec(line);
+    if (m && m[1]) out[m[1]] = (m[2] ?? '').replace(/^["']|["']$/g, '');
+  }
+  return out;
+}
+
+const fileEnv = readDotEnv();
+const setting = (name: string, fallback: string): string =>
+  process.env[name] ?? fileEnv[name] ?? fallback;
+
+export const buildSettings = {
+  API_URL: setting('API_URL', 'http://127.0.0.1:8787/api/'),
+  API_KEY: setting('API_KEY', 'stand_in_api_key_for_dev'),
+  PROJECT_ID: setting('PROJECT_ID', 'LantraOneProject0001'),
+  SENTRY_DSN: setting('SENTRY_DSN', ''),
+  ALIPAY_TEST_TRANSACTION_ID: setting('ALIPAY_TEST_TRANSACTION_ID', ''),
+};
+
+const updatesUrl = setting('UPDATES_URL', '');
+
+export default ({ config }: ConfigContext): ExpoConfig => ({
+  ...config,
+  name: 'Lantra Residents',
+  slug: 'lantra-residents',
+  version: '1.0.7',
+  orientation: 'portrait',
+  icon: './project/images/logo.png',
+  userInterfaceStyle: 'light',
+  ios: { supportsTablet: true, bundleIdentifier: 'com.arden.lantra.residents' },
+  android: { package: 'com.arden.lantra.residents' },
+  web: { bundler: 'metro', output: 'single' },
+  plugins: [
+    'expo-secure-store',
+    'expo-sqlite',
+    'expo-font',
+    'expo-asset',
+    'expo-screen-orientation',
+    ['expo-notifications', { defaultChannel: 'default' }],
+  ],
+  updates: updatesUrl
+    ? {
+        url: updatesUrl,
+        // Unsigned or wrongly signed updates are refused on the device.
+        codeSigningCertificate: './certs/certificate.pem',
+        codeSigningMetadata: {
+          keyid: setting('UPDATES_CODE_SIGNING_KEY_ID', 'main'),
+          alg: 'rsa-v1_5-sha256',
+        },
+      }
+    : { enabled: false },
+  runtimeVersion: { policy: 'appVersion' },
+  extra: { ...buildSettings },
+});

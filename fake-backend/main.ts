@@ -1,0 +1,9 @@
+// Runs the stand-in back end on its own: `npx tsx fake-backend/main.ts`.
+import { startBackend } from './server';
+
+const port = Number(process.env.PORT ?? 8787);
+startBackend(port, {
+  staticDir: process.env.STATIC_DIR,
+  smsCode: process.env.SMS_CODE,
+  log: (line) => console.log(`[backend] ${line}`),
+}).then((b) => console.log(`stand-in back end: ${b.apiUrl}`));

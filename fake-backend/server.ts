@@ -1,0 +1,276 @@
+import { randomBytes } from 'node:crypto';
+import fs from 'node:fs';
+import http from 'node:http';
+import type { AddressInfo } from 'node:net';
+import path from 'node:path';
+
+import { seed, type Seed } from './data';
+import { parseMultipart } from './multipart';
+import { HttpError, type Reply, type RequestContext, Router } from './router';
+import { registerRoutes } from './routes';
+
+export const DEFAULT_API_KEY = 'stand_in_api_key_for_dev';
+
+export interface BackendOptions {
+  apiKey?: string;
+  /** The SMS code every "sent" message carries; random when not set. */
+  smsCode?: string;
+  /** A built web app to serve at "/" (the preview). */
+  staticDir?: string;
+  /** Print what the back end does (SMS codes included) to its own log. */
+  log?: (line: string) => void;
+  /** Milliseconds to hold every answer, for time-out tests. */
+  delayMs?: number;
+}
+
+export interface ReceivedRequest {
+  method: string;
+  path: string;
+  query: string;
+  headers: http.IncomingHttpHeaders;
+  body: unknown;
+}
+
+export interface Backend {
+  url: string;
+  apiUrl: string;
+  port: number;
+  db: Seed;
+  router: Router;
+  options: BackendOptions;
+  /** Every request the back end received, oldest first. */
+  requests: ReceivedRequest[];
+  sessions: Map<string, string>;
+  uploads: Map<string, { name: string; type: string; data: Buffer }>;
+  issueToken(customerId: string): string;
+  /** Makes the next answers to a path fail (or hang) the way a test needs. */
+  failNext(method: string, path: string, reply: Reply | 'hang', times?: number): void;
+  reset(): void;
+  close(): Promise<void>;
+}
+
+const MIME: Record<string, string> = {
+  '.html': 'text/html; charset=utf-8',
+  '.js': 'text/javascript; charset=utf-8',
+  '.css': 'text/css',
+  '.json': 'application/json',
+  '.png': 'image/png',
+  '.jpg': 'image/jpeg',
+  '.svg': 'image/svg+xml',
+  '.ttf': 'font/ttf',
+  '.otf': 'font/otf',
+  '.wasm': 'application/wasm',
+  '.ico': 'image/x-icon',
+  '.pdf': 'application/pdf',
+};
+
+function readBody(req: http.IncomingMessage): Promise<Buffer> {
+  return new Promise((resolve, reject) => {
+    const chunks: Buffer[] = [];
+    req.on('data', (c: Buffer) => chunks.push(c));
+    req.on('end', () => resolve(Buffer.concat(chunks)));
+    req.on('error', reject);
+  });
+}
+
+function bearer(headers: http.IncomingHttpHeaders): string | undefined {
+  const auth = headers.authorization;
+  if (auth?.startsWith('Bearer ')) return auth.slice(7);
+  const access = headers['x-vx-access-token'];
+  return typeof access === 'string' && access ? access : undefined;
+}
+
+export async function startBackend(port = 0, options: BackendOptions = {}): Promise<Backend> {
+  const apiKey = options.apiKey ?? DEFAULT_API_KEY;
+  const router = new Router();
+  const failures: { method: string; path: string; reply: Reply | 'hang'; times: number }[] = [];
+  const log = options.log ?? (() => undefined);
+
+  const backend: Backend = {
+    url: '',
+    apiUrl: '',
+    port: 0,
+    db: seed(),
+    router,
+    options,
+    requests: [],
+    sessions: new Map(),
+    uploads: new Map(),
+    issueToken(customerId) {
+      const token = randomBytes(24).toString('hex');
+      backend.sessions.set(token, customerId);
+      return token;
+    },
+    failNext(method, p, reply, times = 1) {
+      failures.push({ method: method.toUpperCase(), path: p, reply, times });
+    },
+    reset() {
+      backend.db = seed();
+      backend.requests.length = 0;
+      backend.sessions.clear();
+      backend.uploads.clear();
+      failures.length = 0;
+    },
+    close: () => new Promise((resolve) => server.close(() => resolve())),
+  };
+  registerRoutes(router, backend);
+
+  const hanging = new Set<http.ServerResponse>();
+
+  const server = http.createServer(async (req, res) => {
+    const url = new URL(req.url ?? '/', 'http://127.0.0.1');
+    // The web build's database needs cross-origin isolation.
+    res.setHeader('Cross-Origin-Opener-Policy', 'same-origin');
+    res.setHeader('Cross-Origin-Embedder-Policy', 'credentialless');
+    res.setHeader('Access-Control-Allow-Origin', '*');
+    res.setHeader('Access-Control-Allow-Headers', '*');
+    res.setHeader('Access-Control-Allow-Methods', 'GET, POST, PUT, DELETE, OPTIONS');
+    if (req.method === 'OPTIONS') {
+      res.writeHead(204).end();
+      return;
+    }
+    if (url.pathname.startsWith('/api/')) {
+      await handleApi(req, res, url);
+      return;
+    }
+    if (url.pathname.startsWith('/files/')) {
+      const file = backend.uploads.get(url.pathname.split('/')[2] ?? '');
+      if (!file) {
+        res.writeHead(404).end();
+        return;
+      }
+      res.writeHead(200, { 'Content-Type': file.type }).end(file.data);
+      return;
+    }
+    serveStatic(res, url.pathname);
+  });
+
+  async function handleApi(req: http.IncomingMessage, res: http.ServerResponse, url: URL) {
+    const apiPath = url.pathname.slice('/api/'.length);
+    const method = req.method ?? 'GET';
+    const raw = await readBody(req);
+    const contentType = req.headers['content-type'] ?? '';
+    let body: unknown = undefined;
+    let files: RequestContext['files'] = {};
+    if (contentType.startsWith('multipart/form-data')) {
+      const parsed = parseMultipart(raw, contentType);
+      files = parsed.files;
+      body = parsed.fields;
+    } else if (raw.length) {
+      try {
+        body = JSON.parse(raw.toString('utf8'));
+      } catch {
+        body = raw.toString('utf8');
+      }
+    }
+    backend.requests.push({ method, path: apiPath, query: url.search, headers: req.headers, body });
+
+    const send = (reply: Reply) => {
+      const status = reply.status ?? 200;
+      if (reply.text !== undefined) {
+        res.writeHead(status, { 'Content-Type': reply.contentType ?? 'text/plain; charset=utf-8' });
+        res.end(reply.text);
+      } else {
+        res.writeHead(status, { 'Content-Type': 'application/json; charset=utf-8' });
+        res.end(reply.body === undefined ? '' : JSON.stringify(reply.body));
+      }
+    };
+    const respond = (reply: Reply) => {
+      if (options.delayMs) setTimeout(() => send(reply), options.delayMs);
+      else send(reply);
+    };
+
+    const failure = failures.find((f) => f.method === method && f.path === apiPath);
+    if (failure) {
+      failure.times -= 1;
+      if (failure.times <= 0) failures.splice(failures.indexOf(failure), 1);
+      if (failure.reply === 'hang') {
+        hanging.add(res);
+        res.on('close', () => hanging.delete(res));
+        return;
+      }
+      respond(failure.reply);
+      return;
+    }
+
+    if (req.headers['x-vx-api-key'] !== apiKey) {
+      respond({ status: 403, body: { message: 'Invalid API key' } });
+      return;
+    }
+    const found = backend.router.match(method, apiPath);
+    if (!found) {
+      respond({ status: 404, body: { message: `No such path: ${method} ${apiPath}` } });
+      return;
+    }
+    const token = bearer(req.headers);
+    const customerId = token ? backend.sessions.get(token) : undefined;
+    if (found.route.auth && !customerId) {
+      respond({ status: 401, body: { message: 'Unauthorized' } });
+      return;
+    }
+    const host = req.headers.host ?? `127.0.0.1:${backend.port}`;
+    const ctx: RequestContext = {
+      method,
+      path: apiPath,
+      params: found.params,
+      query: url.searchParams,
+      headers: req.headers,
+      body,
+      customerId,
+      token,
+      files,
+      baseUrl: `http://${host}`,
+    };
+    try {
+      const result = await found.route.handler(ctx);
+      const reply =
+        result &&
+        typeof result === 'object' &&
+        ('body' in result || 'text' in result || 'status' in result)
+          ? (result as Reply)
+          : { body: result };
+      respond(reply);
+    } catch (error) {
+      if (error instanceof HttpError)
+        respond({ status: error.status, body: { message: error.message } });
+      else {
+        log(`error on ${method} ${apiPath}: ${String(error)}`);
+        respond({ status: 500, body: { message: 'Internal Server Error' } });
+      }
+    }
+  }
+
+  function serveStatic(res: http.ServerResponse, pathname: string) {
+    const root = options.staticDir;
+    if (!root) {
+      res.writeHead(404).end();
+      return;
+    }
+    // Resolve inside the static folder only.
+    const target = path.resolve(root, `.${decodeURIComponent(pathname)}`);
+    const inside =
+      target === path.resolve(root) || target.startsWith(path.resolve(root) + path.sep);
+    let file = inside && fs.existsSync(target) && fs.statSync(target).isFile() ? target : '';
+    if (!file) file = path.join(root, 'index.html');
+    if (!fs.existsSync(file)) {
+      res.writeHead(404).end();
+      return;
+    }
+    res.writeHead(200, { 'Content-Type': MIME[path.extname(file)] ?? 'application/octet-stream' });
+    fs.createReadStream(file).pipe(res);
+  }
+
+  await new Promise<void>((resolve) => server.listen(port, '127.0.0.1', resolve));
+  const actual = (server.address() as AddressInfo).port;
+  backend.port = actual;
+  backend.url = `http://127.0.0.1:${actual}/`;
+  backend.apiUrl = `${backend.url}api/`;
+  const close = backend.close;
+  backend.close = () => {
+    for (const res of hanging) res.destroy();
+    server.closeAllConnections?.();
+    return close();
+  };
+  log(`stand-in back end on ${backend.apiUrl}`);
+  return backend;
+}

@@ -1,0 +1,15 @@
+// The one place where native facilities are replaced for jest.
+import '@testing-library/react-native';
+
+declare global {
+  var __NODE_FETCH__: Record<string, unknown>;
+}
+
+// jest-expo stubs fetch; the real client must reach the stand-in back end.
+Object.assign(globalThis, globalThis.__NODE_FETCH__);
+
+jest.mock('@react-native-async-storage/async-storage', () =>
+  require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
+);
+jest.mock('../app/platform/secureStorage', () => require('./platform/secureStorage'));
+jest.mock('../app/platform/alert', () => require('./platform/alert'));
