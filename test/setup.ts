@@ -13,3 +13,4 @@ jest.mock('@react-native-async-storage/async-storage', () =>
 );
 jest.mock('../app/platform/secureStorage', () => require('./platform/secureStorage'));
 jest.mock('../app/platform/alert', () => require('./platform/alert'));
+jest.mock('../app/platform/device', () => require('./platform/device'));
