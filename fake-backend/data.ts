@@ -116,6 +116,16 @@ export function seed() {
       inspector_id: 'INSP001',
       active: true,
     },
+    {
+      // Known to the estate but not yet registered: sets a password by SMS code.
+      _id: 'cust-new',
+      phone: '85296789012',
+      password: '',
+      email: '',
+      first_name: 'Mei Ling',
+      last_name: 'Cheung',
+      active: true,
+    },
   ];
 
   const plan = (name: string) => `/static/floor-plans/${name}.png`;
@@ -138,7 +148,7 @@ export function seed() {
       flat: 'B',
       type: 'RESIDENTIAL',
       floor_plans: [plan('t2-b')],
-      customers: ['cust-multi-unit'],
+      customers: ['cust-multi-unit', 'cust-new'],
     },
     {
       _id: 'unit-2c-15',

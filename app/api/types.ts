@@ -48,9 +48,16 @@ export interface CustomerTypeInfo {
   parent_customer_type?: string;
 }
 
-/** One entry of the home and drawer menu. */
+/** One entry of the home and drawer menu, in the order the back end lists them. */
 export interface MenuItem {
   _id?: string;
+  project?: string;
+  active?: boolean;
+  _created_at?: string;
+  _updated_at?: string;
+  _created_by?: string;
+  _updated_by?: string;
+  /** One of the 21 menu kinds ("PROPERTY", "SERVICE_REQUEST", ...). */
   type: string;
   title_en?: string;
   title_zh?: string;
@@ -61,13 +68,21 @@ export interface MenuItem {
   drawer_icon?: string;
   home?: boolean;
   drawer?: boolean;
-  active?: boolean;
   available?: boolean;
-  ended?: boolean;
+  /** Home hides the entry from customers of these types. */
   conditions?: { exclude_types?: string[] };
-  popup_key?: string;
-  popups?: unknown[];
+  /** "INSPECT": the defect checklist is closed. */
+  ended?: boolean;
+  /** "APPOINTMENT": the appointment to book. */
   booking_id?: string;
+  /** "APPOINTMENT": a questionnaire-type appointment. */
+  questionnaire_id?: string;
+  /** Id of the entry's one-time popup. */
+  popup_key?: number;
+  popups?: string[];
+  sorting?: number;
+  save_local?: boolean;
+  display?: boolean;
   [field: string]: unknown;
 }
 

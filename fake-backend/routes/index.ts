@@ -1,8 +1,12 @@
 import type { Backend } from '../server';
 import type { Router } from '../router';
 import { registerCore } from './core';
+import { registerCustomer } from './customer';
+import { registerLanding } from './landing';
 
 // Each feature adds its own module here.
 export function registerRoutes(router: Router, backend: Backend): void {
   registerCore(router, backend);
+  registerCustomer(router, backend);
+  registerLanding(router, backend);
 }

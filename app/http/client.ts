@@ -1,0 +1,184 @@
+import { create, isAxiosError, type AxiosInstance, type InternalAxiosRequestConfig } from 'axios';
+
+import config from '../config';
+import i18n from '../i18n';
+import { alert } from '../platform/alert';
+import { captureException } from '../platform/errorReporting';
+import { appendFormFile } from '../platform/formFile';
+import { store } from '../store';
+import { addApiLoading, controlLoading, removeApiLoading } from '../store/appSlice';
+import { getAccessToken, initAccessToken, setAccessToken, setUser } from './session';
+
+export { setUser };
+
+const TIMEOUT_MS = 10000;
+// The resident card refreshes its QR code while shown; it never raises the overlay.
+const QR_CODE_PATH = 'residentCard/qrCode/';
+export const RESIDENT_EXISTS = 'Resident is already existed in this unit';
+
+/** What every failed call rejects with; screens never look at axios objects. */
+export class ApiError extends Error {
+  /** The answer's body, parsed when it is JSON; its `message` is the server's text. */
+  readonly data: unknown;
+  /** The HTTP status; absent when no answer came. */
+  readonly status: number | undefined;
+
+  constructor(message: string, data?: unknown, status?: number) {
+    super(message);
+    this.name = 'ApiError';
+    this.data = data;
+    this.status = status;
+  }
+}
+
+/** Server messages whose alert is open now; shared by both clients. */
+const messagesOnScreen: string[] = [];
+
+function serverMessage(body: unknown): string {
+  if (body && typeof body === 'object' && 'message' in body) {
+    const { message } = body as { message: unknown };
+    if (typeof message === 'string') return message;
+  }
+  return '';
+}
+
+function showServerMessage(message: string, withOverlay: boolean): void {
+  if (withOverlay && message === RESIDENT_EXISTS) {
+    alert(i18n.t('System Message'), i18n.t(RESIDENT_EXISTS));
+    return;
+  }
+  if (messagesOnScreen.includes(message)) return;
+  messagesOnScreen.push(message);
+  alert('', message, [
+    {
+      text: 'OK',
+      onPress: () => {
+        const at = messagesOnScreen.indexOf(message);
+        if (at !== -1) messagesOnScreen.splice(at, 1);
+      },
+    },
+  ]);
+}
+
+function clearLoadingMark(path: string | undefined): void {
+  store.dispatch(controlLoading({ showLoading: false }));
+  store.dispatch(removeApiLoading({ api: path ?? '' }));
+}
+
+/** A path as it may appear in a report: a saved card's token is not shown. */
+export function reportedPath(path: string): string {
+  return path.replace(/^(payment\/hkt\/token\/)[^/?#]+/, '$1***');
+}
+
+/** Reports a failed call (its own path and the server's text only) and rejects with ApiError. */
+export function handleError(
+  path: string,
+  description: string,
+  answer: { data?: unknown; status?: number },
+): Promise<never> {
+  const text = serverMessage(answer.data);
+  captureException(new Error(`API Error: ${reportedPath(path)} | ${text}`));
+  return Promise.reject(new ApiError(description, answer.data, answer.status));
+}
+
+function failureText(error: unknown): string {
+  return error instanceof Error && error.message ? error.message : 'Request failed';
+}
+
+function createClient(withOverlay: boolean): AxiosInstance {
+  const client = create({
+    baseURL: config.API_URL,
+    timeout: TIMEOUT_MS,
+    headers: {
+      Accept: 'application/json',
+      'Content-Type': 'application/json',
+      'x-vx-api-key': config.API_KEY,
+    },
+  });
+
+  client.interceptors.request.use((request: InternalAxiosRequestConfig) => {
+    const path = request.url;
+    if (withOverlay && path && !path.startsWith(QR_CODE_PATH)) {
+      store.dispatch(controlLoading({ showLoading: true }));
+      store.dispatch(addApiLoading({ api: path }));
+    }
+    if (config.TOKEN) setAccessToken(config.TOKEN);
+    const token = getAccessToken();
+    if (token) {
+      request.headers.set('Authorization', `Bearer ${token}`);
+      request.headers.set('x-vx-access-token', token);
+    }
+    return request;
+  });
+
+  client.interceptors.response.use(
+    (response) => {
+      if (withOverlay) clearLoadingMark(response.config.url);
+      return response;
+    },
+    (error: unknown) => {
+      const path = (isAxiosError(error) ? error.config?.url : undefined) ?? '';
+      const response = isAxiosError(error) ? error.response : undefined;
+      if (!response) {
+        // Time-out or no network: no server message and no sign-out.
+        if (withOverlay) clearLoadingMark(path);
+        return Promise.reject(new ApiError(failureText(error)));
+      }
+      if (response.status === 401) setUser();
+      showServerMessage(serverMessage(response.data), withOverlay);
+      if (withOverlay) clearLoadingMark(path);
+      return handleError(path, failureText(error), response);
+    },
+  );
+  return client;
+}
+
+initAccessToken();
+
+/** Drives the app-wide loading overlay while a request is in flight. */
+export const instance = createClient(true);
+/** The same client for screens that switch the overlay themselves. */
+export const manualShowLoadingInstance = createClient(false);
+
+export type UploadKind = 'image' | 'pdf';
+
+const FILE_URL = /^https?:\/\/\S+$/i;
+
+/**
+ * Multipart upload of one local file to "upload/<kind>". Resolves with the
+ * stored file's URL; an error status or an answer that is not a URL rejects,
+ * so an error page is never taken for a file's address.
+ */
+export async function _upload(kind: UploadKind, file: { uri: string }): Promise<string> {
+  const name = file.uri.slice(file.uri.lastIndexOf('/') + 1);
+  const dot = name.lastIndexOf('.');
+  const extension = (dot === -1 ? name : name.slice(dot + 1)).toLowerCase();
+  const headers: Record<string, string> = {
+    Accept: 'application/json',
+    'x-vx-api-key': config.API_KEY,
+  };
+  const token = getAccessToken();
+  if (token) headers['x-vx-access-token'] = token;
+
+  let status: number;
+  let text: string;
+  try {
+    const form = new FormData();
+    await appendFormFile(form, 'file', { uri: file.uri, name, type: `image/${extension}` });
+    const answer = await fetch(`${config.API_URL}upload/${kind}`, {
+      method: 'POST',
+      headers,
+      body: form,
+    });
+    status = answer.status;
+    text = await answer.text();
+  } catch (error) {
+    throw new ApiError(failureText(error));
+  }
+  const url = text.trim();
+  if (status < 200 || status > 299) {
+    throw new ApiError(`Upload failed with status code ${status}`, text, status);
+  }
+  if (!FILE_URL.test(url)) throw new ApiError('Upload answer is not a file address', text, status);
+  return url;
+}

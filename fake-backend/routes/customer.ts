@@ -1,0 +1,209 @@
+import { randomInt } from 'node:crypto';
+
+import type { CustomerRecord, Seed, UnitRecord } from '../data';
+import { isKnownProject, projectDetail, translationRows } from '../projectData';
+import { HttpError, type RequestContext, type Router } from '../router';
+import type { Backend } from '../server';
+
+const SMS_VALID_MS = 5 * 60 * 1000;
+
+interface AccountState {
+  /** Latest SMS code per phone. */
+  codes: Map<string, { code: string; expires: number }>;
+  /** Registered push devices by token. */
+  devices: Map<string, Record<string, unknown>>;
+}
+
+// Kept with the seeded data set, so backend.reset() starts afresh.
+type WithAccounts = Seed & { accountState?: AccountState };
+
+function stateOf(backend: Backend): AccountState {
+  const db = backend.db as WithAccounts;
+  db.accountState ??= { codes: new Map(), devices: new Map() };
+  return db.accountState;
+}
+
+export function body(ctx: RequestContext): Record<string, unknown> {
+  return ctx.body && typeof ctx.body === 'object' ? (ctx.body as Record<string, unknown>) : {};
+}
+
+export function text(value: unknown): string {
+  return typeof value === 'string' ? value : '';
+}
+
+/** Picture and document paths of the seed data as absolute addresses of this server. */
+export function withBase<T>(baseUrl: string, value: T): T {
+  if (typeof value === 'string') {
+    return (value.startsWith('/static/') ? `${baseUrl}${value}` : value) as T;
+  }
+  if (Array.isArray(value)) return value.map((v) => withBase(baseUrl, v)) as T;
+  if (value && typeof value === 'object') {
+    return Object.fromEntries(
+      Object.entries(value).map(([k, v]) => [k, withBase(baseUrl, v)]),
+    ) as T;
+  }
+  return value;
+}
+
+export function publicCustomer(c: CustomerRecord) {
+  return {
+    _id: c._id,
+    phone: c.phone,
+    email: c.email,
+    first_name: c.first_name,
+    last_name: c.last_name,
+  };
+}
+
+export function publicUnit({ customers: _customers, ...unit }: UnitRecord) {
+  return unit;
+}
+
+export function signedIn(backend: Backend, ctx: RequestContext): CustomerRecord {
+  const customer = backend.db.customers.find((c) => c._id === ctx.customerId && c.active);
+  if (!customer) throw new HttpError(401, 'Unauthorized');
+  return customer;
+}
+
+function checkProject(projectId: unknown): void {
+  if (projectId !== undefined && !isKnownProject(text(projectId))) {
+    throw new HttpError(400, 'Project not found');
+  }
+}
+
+export function registerCustomer(router: Router, backend: Backend): void {
+  const log = backend.options.log ?? (() => undefined);
+  const byPhone = (phone: string) =>
+    backend.db.customers.find((c) => c.active && c.phone === phone);
+
+  // The phone login and the inspector's ID login share the key "phone".
+  router.post(
+    'customer/login',
+    (ctx) => {
+      const { phone, password, project_id } = body(ctx);
+      checkProject(project_id);
+      const login = text(phone);
+      const customer = backend.db.customers.find(
+        (c) => c.active && login !== '' && (c.phone === login || c.inspector_id === login),
+      );
+      if (!customer || !customer.password || customer.password !== text(password)) {
+        throw new HttpError(400, 'Incorrect phone number or password');
+      }
+      return { ...publicCustomer(customer), token: backend.issueToken(customer._id) };
+    },
+    { auth: false },
+  );
+
+  router.post(
+    'customer/sms',
+    (ctx) => {
+      const { phone, project_id } = body(ctx);
+      checkProject(project_id);
+      const number = text(phone);
+      if (!/^\d{6,15}$/.test(number)) return { success: false };
+      if (!byPhone(number)) throw new HttpError(400, 'Mobile number is not registered');
+      const code = backend.options.smsCode ?? String(randomInt(0, 1_000_000)).padStart(6, '0');
+      stateOf(backend).codes.set(number, { code, expires: Date.now() + SMS_VALID_MS });
+      log(`SMS code ${code} sent to the number ending ${number.slice(-4)}`);
+      return { success: true };
+    },
+    { auth: false },
+  );
+
+  // Registration and reset (signed out) and the change of password (signed in).
+  router.post(
+    'customer/password/update',
+    (ctx) => {
+      const { phone, password, sms } = body(ctx);
+      const number = text(phone);
+      const sent = stateOf(backend).codes.get(number);
+      if (!sent || sent.expires < Date.now() || sent.code !== text(sms)) {
+        throw new HttpError(400, 'Invalid verification code');
+      }
+      const customer = byPhone(number);
+      if (!customer) throw new HttpError(400, 'Mobile number is not registered');
+      if (!text(password)) throw new HttpError(400, 'Password is required');
+      stateOf(backend).codes.delete(number);
+      customer.password = text(password);
+      return { success: true };
+    },
+    { auth: false },
+  );
+
+  const myUnits = (ctx: RequestContext) => {
+    const customer = signedIn(backend, ctx);
+    const projectId = ctx.params.projectId;
+    const units = backend.db.units.filter(
+      (u) => u.customers.includes(customer._id) && (!projectId || u.project === projectId),
+    );
+    const projects = backend.db.projects.filter((p) => units.some((u) => u.project === p._id));
+    return withBase(ctx.baseUrl, { projects, units: units.map(publicUnit) });
+  };
+  router.get('customer/myUnits', myUnits);
+  router.get('customer/myUnits/:projectId', myUnits);
+
+  router.post('customer/updateProfile', (ctx) => {
+    const customer = signedIn(backend, ctx);
+    const email = text(body(ctx).email).trim();
+    if (!/^[^\s@]+@[^\s@]+\.[^\s@]+$/.test(email))
+      throw new HttpError(400, 'Invalid email address');
+    customer.email = email;
+    return publicCustomer(customer);
+  });
+
+  router.get('customer/info', (ctx) => publicCustomer(signedIn(backend, ctx)));
+
+  router.delete('customer/inactive', (ctx) => {
+    const customer = signedIn(backend, ctx);
+    if (!customer.password || text(body(ctx).password) !== customer.password) {
+      throw new HttpError(400, 'Incorrect password');
+    }
+    customer.active = false;
+    for (const [token, id] of backend.sessions) {
+      if (id === customer._id) backend.sessions.delete(token);
+    }
+    return { success: true };
+  });
+
+  router.get('customer/ePass/:unitId', (ctx) => {
+    const customer = signedIn(backend, ctx);
+    const unit = backend.db.units.find(
+      (u) => u._id === ctx.params.unitId && u.customers.includes(customer._id),
+    );
+    if (!unit) throw new HttpError(404, 'Unit not found');
+    return { e_pass_qr_code: `EPASS:${unit.project}:${unit._id}:${customer._id}:${Date.now()}` };
+  });
+
+  router.get('project/app/:projectId', (ctx) => {
+    signedIn(backend, ctx);
+    const detail = projectDetail(ctx.params.projectId ?? '');
+    if (!detail) throw new HttpError(404, 'Project not found');
+    return withBase(ctx.baseUrl, detail);
+  });
+
+  router.post('translations/list', (ctx) => {
+    signedIn(backend, ctx);
+    return translationRows(text(body(ctx).project));
+  });
+
+  router.post('notification/update', (ctx) => {
+    const customer = signedIn(backend, ctx);
+    const device = body(ctx);
+    const token = text(device.device_token);
+    if (!token) throw new HttpError(400, 'Device token is required');
+    checkProject(device.project_id);
+    stateOf(backend).devices.set(token, { ...device, customer: customer._id });
+    return { success: true };
+  });
+
+  router.post('notification/remove', (ctx) => {
+    signedIn(backend, ctx);
+    stateOf(backend).devices.delete(text(body(ctx).deviceToken));
+    return { success: true };
+  });
+}
+
+/** The push devices registered with this back end, for tests. */
+export function registeredDevices(backend: Backend): Map<string, Record<string, unknown>> {
+  return stateOf(backend).devices;
+}

@@ -1,0 +1,56 @@
+// Helpers for tests that call the back end through the real HTTP client.
+import type { Persistor } from 'redux-persist';
+
+import config from '../app/config';
+import { setUser } from '../app/http/session';
+import { persistor, store } from '../app/store';
+import { controlLoading, removeApiLoading } from '../app/store/appSlice';
+import { authenticate } from '../app/store/authSlice';
+import { backend } from './backend';
+import { pressAlertButton, shownAlerts } from './platform/alert';
+import { clearReports } from './platform/errorReporting';
+
+const initialConfig = { ...config };
+
+/** Signs a seeded customer in with a fresh token, as a restored sign-in does. */
+export function signIn(customerId: string): string {
+  const token = backend().issueToken(customerId);
+  const user = { _id: customerId, token };
+  store.dispatch(authenticate({ user, access_token: token }));
+  setUser(user);
+  return token;
+}
+
+/** Confirms every open alert, so the client forgets the messages it shows. */
+export function confirmAlerts(): void {
+  while (shownAlerts.length > 0) pressAlertButton(shownAlerts[0]?.buttons[0]?.text ?? 'OK');
+}
+
+/** The client, configuration, loading marks, alerts, reports and back end as at start. */
+export function resetApiState(): void {
+  confirmAlerts();
+  clearReports();
+  Object.assign(config, initialConfig);
+  setUser();
+  store.dispatch(controlLoading({ showLoading: false }));
+  for (const api of store.getState().app.apiLoading) store.dispatch(removeApiLoading({ api }));
+  backend().reset();
+}
+
+/** Resolves once the saved slices are restored (the token vault follows the store after that). */
+export function restored(p: Persistor = persistor): Promise<void> {
+  return new Promise((resolve) => {
+    if (p.getState().bootstrapped) return resolve();
+    const unsubscribe = p.subscribe(() => {
+      if (p.getState().bootstrapped) {
+        unsubscribe();
+        resolve();
+      }
+    });
+  });
+}
+
+/** The requests the back end received for a path, oldest first. */
+export function requestsTo(method: string, path: string) {
+  return backend().requests.filter((r) => r.method === method && r.path === path);
+}
