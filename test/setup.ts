@@ -16,3 +16,4 @@ jest.mock('../app/platform/alert', () => require('./platform/alert'));
 jest.mock('../app/platform/device', () => require('./platform/device'));
 jest.mock('../app/platform/errorReporting', () => require('./platform/errorReporting'));
 jest.mock('../app/platform/formFile', () => require('./platform/formFile'));
+jest.mock('../app/platform/screen', () => require('./platform/screen'));

@@ -1,0 +1,117 @@
+// The kit index: screens reach the shared components only through it.
+import AppIcon from './AppIcon';
+import CustomButton from './CustomButton';
+import CustomText from './CustomText';
+import { Form } from './form';
+import InputPhotoPanel from './InputPhotoPanel';
+import KeyboardSpacing from './KeyboardSpacing';
+import Loading from './Loading';
+import { pending } from './Pending';
+import RadioButton from './RadioButton';
+
+// Entries made with `pending` are replaced as their components land.
+export const Container = pending('Container');
+export const Header = pending('Header');
+export const DrawerContent = pending('DrawerContent');
+export { Loading, Form };
+export const Popup = pending('Popup');
+export { CustomButton, CustomText, AppIcon };
+export const Slide = pending('Slide');
+export const HomeItem = {
+  FitMenu: pending('HomeItem.FitMenu'),
+  SpaceMenu: pending('HomeItem.SpaceMenu'),
+  CardMenu: pending('HomeItem.CardMenu'),
+  Col4Menu: pending('HomeItem.Col4Menu'),
+  PopupModel: pending('HomeItem.PopupModel'),
+  PopupZoomModel: pending('HomeItem.PopupZoomModel'),
+  TermsLayout: pending('HomeItem.TermsLayout'),
+};
+export const Picker = {
+  CustomPicker: pending('Picker.CustomPicker'),
+  PickerTriggerBox: pending('Picker.PickerTriggerBox'),
+};
+export const Camera = pending('Camera');
+export const FloorPlan = pending('FloorPlan');
+export const PhotoEditor = pending('PhotoEditor');
+export const CustomViewButton = pending('CustomViewButton');
+export const CustomModal = pending('CustomModal');
+export const LanguageSelector = pending('LanguageSelector');
+export const BuildingInfo = {
+  CatList: pending('BuildingInfo.CatList'),
+  Detail: pending('BuildingInfo.Detail'),
+  Transition: pending('BuildingInfo.Transition'),
+};
+export { RadioButton, InputPhotoPanel, KeyboardSpacing };
+export const EFormPages = {
+  CatList: pending('EFormPages.CatList'),
+  CustomForm: pending('EFormPages.CustomForm'),
+  Transition: pending('EFormPages.Transition'),
+};
+export const ResidentCard = pending('ResidentCard');
+export const CountDown = pending('CountDown');
+export const DateInput = pending('DateInput');
+export const TabBar = pending('TabBar');
+export const ImageCropper = {
+  Cropper: pending('ImageCropper.Cropper'),
+  Icon: pending('ImageCropper.Icon'),
+};
+export const Opt = {
+  Popup: pending('Opt.Popup'),
+  PopupLarge: pending('Opt.PopupLarge'),
+  PopupItem: pending('Opt.PopupItem'),
+};
+
+/** The kit as one record, keys in index order. */
+const kit = {
+  Container,
+  Header,
+  DrawerContent,
+  Loading,
+  Form,
+  Popup,
+  CustomButton,
+  CustomText,
+  AppIcon,
+  Slide,
+  HomeItem,
+  Picker,
+  Camera,
+  FloorPlan,
+  PhotoEditor,
+  CustomViewButton,
+  CustomModal,
+  LanguageSelector,
+  BuildingInfo,
+  RadioButton,
+  InputPhotoPanel,
+  KeyboardSpacing,
+  EFormPages,
+  ResidentCard,
+  CountDown,
+  DateInput,
+  TabBar,
+  ImageCropper,
+  Opt,
+};
+export default kit;
+
+export { defaultFontSize, dynamicHeight, isIphoneX, RFPercentage, RFValue } from './sizing';
+export { theme, ThemeProvider, useTheme } from './theme';
+export type { AppIconProps } from './AppIcon';
+export type { CustomButtonProps } from './CustomButton';
+export type { CustomTextProps } from './CustomText';
+export type { RadioButtonProps } from './RadioButton';
+export type {
+  ButtonSelectionProps,
+  CheckboxProps,
+  LoginFormProps,
+  NumberProps,
+  QuestionAnswer,
+  QuestionElement,
+  SelectProjectFormProps,
+  SelectUnitFormProps,
+  TextInputAreaProps,
+  TextInputProps,
+  TimeSelectionProps,
+  TimeSlot,
+} from './form';
