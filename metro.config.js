@@ -1,7 +1,26 @@
+const path = require('node:path');
+
 const { getDefaultConfig } = require('expo/metro-config');
 
 const config = getDefaultConfig(__dirname);
 // The web build of the database loads its engine as a wasm asset.
 config.resolver.assetExts.push('wasm');
+
+// expo-sqlite 56's web worker cuts synchronous answers over 255 bytes short and loses
+// error messages: its channel module is replaced by one with a fixed reply function.
+const sqliteWebDir = path.join('node_modules', 'expo-sqlite', 'web');
+const upstreamResolveRequest = config.resolver.resolveRequest;
+config.resolver.resolveRequest = (context, moduleName, platform) => {
+  if (
+    moduleName === './WorkerChannel' &&
+    path.dirname(context.originModulePath).endsWith(sqliteWebDir)
+  ) {
+    return {
+      type: 'sourceFile',
+      filePath: path.join(__dirname, 'app', 'db', 'web', 'WorkerChannel.js'),
+    };
+  }
+  return (upstreamResolveRequest ?? context.resolveRequest)(context, moduleName, platform);
+};
 
 module.exports = config;

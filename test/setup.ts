@@ -17,3 +17,11 @@ jest.mock('../app/platform/device', () => require('./platform/device'));
 jest.mock('../app/platform/errorReporting', () => require('./platform/errorReporting'));
 jest.mock('../app/platform/formFile', () => require('./platform/formFile'));
 jest.mock('../app/platform/screen', () => require('./platform/screen'));
+// The real expo-sqlite JS layer over better-sqlite3 on a temporary file; no dev-tools socket.
+jest.mock('../node_modules/expo-sqlite/build/ExpoSQLite', () =>
+  require('./platform/expoSqliteNative'),
+);
+jest.mock('../node_modules/expo-sqlite/build/SQLiteDevToolsClient', () => ({
+  registerDatabaseForDevToolsAsync: async () => {},
+  unregisterDatabaseForDevToolsAsync: async () => {},
+}));

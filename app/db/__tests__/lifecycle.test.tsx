@@ -1,0 +1,184 @@
+import { act, render, screen, waitFor } from '@testing-library/react-native';
+import BetterSqlite3 from 'better-sqlite3';
+import { defaultDatabaseDirectory } from 'expo-sqlite';
+import { Text } from 'react-native';
+
+import { resetLocalDb, renderWithLocalDb } from '../../../test/localDb';
+import {
+  createLocalDbContext,
+  LOCAL_DB_NAME,
+  localDbContext,
+  type LocalDbOperations,
+  useLocalDB,
+} from '..';
+import { openLocalDatabase } from '../database';
+
+afterEach(resetLocalDb);
+
+function DefectRemarks({ drawn }: { drawn?: (remarks: string[]) => void }) {
+  const remarks = useLocalDB()
+    .getData('Defect')
+    .map((row) => row.remark ?? '');
+  drawn?.(remarks);
+  return <Text>{remarks.join(',') || 'none'}</Text>;
+}
+
+function ProjectName({ drawn }: { drawn: () => void }) {
+  const detail = useLocalDB().getFirst('ProjectDetail');
+  drawn();
+  return <Text>{detail ? detail.name_en : 'no project'}</Text>;
+}
+
+describe('getData follows its table', () => {
+  it('draws the list again after each create, update and remove', async () => {
+    const { db } = await renderWithLocalDb(<DefectRemarks />);
+    expect(screen.getByText('none')).toBeTruthy();
+
+    act(() => {
+      db.create('Defect', { _id: '_QA1', remark: 'crack' });
+      db.create('Defect', { _id: '_QB2', remark: 'stain' });
+    });
+    expect(screen.getByText('crack,stain')).toBeTruthy();
+
+    act(() => db.update({ _id: '_QA1' }, { remark: 'deep crack' }, 'Defect'));
+    expect(screen.getByText('deep crack,stain')).toBeTruthy();
+
+    act(() => db.remove(db.querySearch('Defect', '_id IN $0', ['_QB2'])));
+    expect(screen.getByText('deep crack')).toBeTruthy();
+  });
+
+  it('never draws the refilled table empty, and a rolled-back refill draws nothing new', async () => {
+    const draws: string[][] = [];
+    const { db } = await renderWithLocalDb(
+      <DefectRemarks drawn={(remarks) => draws.push(remarks)} />,
+    );
+    act(() => db.refillTable('Defect', [{ _id: 'a', remark: 'old' }]));
+    draws.length = 0;
+
+    act(() =>
+      db.refillTable('Defect', [
+        { _id: 'b', remark: 'new1' },
+        { _id: 'c', remark: 'new2' },
+      ]),
+    );
+    expect(draws).toEqual([['new1', 'new2']]);
+
+    draws.length = 0;
+    expect(() =>
+      db.refillTable('Defect', [
+        { _id: 'd', remark: 'ok' },
+        { _id: 'e', remark: 5 },
+      ]),
+    ).toThrow();
+    expect(draws).toEqual([]);
+    expect(screen.getByText('new1,new2')).toBeTruthy();
+  });
+
+  it('getFirst does not follow: the new project shows at the next drawing', async () => {
+    let draws = 0;
+    const drawn = () => draws++;
+    const { db, rerender } = await renderWithLocalDb(<ProjectName drawn={drawn} />);
+    expect(screen.getByText('no project')).toBeTruthy();
+
+    const before = draws;
+    act(() => db.refillTable('ProjectDetail', [{ _id: 'p1', name_en: 'Lantra One' }]));
+    expect(draws).toBe(before);
+
+    rerender(<ProjectName drawn={drawn} />);
+    await screen.findByText('Lantra One');
+  });
+});
+
+describe('opening a stored database', () => {
+  const databaseFile = () => `${defaultDatabaseDirectory}/${LOCAL_DB_NAME}`;
+
+  async function storeOneRowPerTable(): Promise<void> {
+    const { db, unmount } = await renderWithLocalDb();
+    act(() => {
+      db.create('Menu', { _id: 'm1', type: 'NEWS' });
+      db.create('TranslationList', { _id: 't1', key: 'T_Kitchen', en: 'Kitchen' });
+      db.create('Defect', { _id: '_QA1', remark: 'offline draft' });
+      db.create('ProjectDetail', { _id: 'p1', name_en: 'Lantra One' });
+    });
+    unmount();
+    await localDbContext.closed();
+  }
+
+  function changeStoredFile(sql: string): void {
+    const file = new BetterSqlite3(databaseFile());
+    file.exec(sql);
+    file.close();
+  }
+
+  const rowCounts = (db: LocalDbOperations) =>
+    (['Menu', 'TranslationList', 'Defect', 'ProjectDetail'] as const).map(
+      (table) => db.getObject(table).length,
+    );
+
+  it('keeps the rows of the last run when nothing changed', async () => {
+    await storeOneRowPerTable();
+    const { db } = await renderWithLocalDb();
+    expect(rowCounts(db)).toEqual([1, 1, 1, 1]);
+  });
+
+  it.each([
+    ['a table lost a field', 'ALTER TABLE "Defect" DROP COLUMN "level2"'],
+    ['a table has an extra field', 'ALTER TABLE "Menu" ADD COLUMN "extra" TEXT'],
+    ['a table is missing', 'DROP TABLE "Menu"'],
+    ['an unknown table is there', 'CREATE TABLE "Old" ("x" TEXT)'],
+    ['another schema version', 'PRAGMA user_version = 7'],
+  ])('deletes everything and starts empty when %s', async (_case, change) => {
+    await storeOneRowPerTable();
+    changeStoredFile(change);
+
+    const { db } = await renderWithLocalDb();
+    expect(rowCounts(db)).toEqual([0, 0, 0, 0]);
+    act(() => {
+      db.create('Defect', { _id: '_QB2', level2: 'x' });
+    });
+    expect(rowCounts(db)).toEqual([0, 0, 1, 0]);
+  });
+
+  it('replaces a stale database once when strict mode mounts the provider twice', async () => {
+    await storeOneRowPerTable();
+    changeStoredFile('PRAGMA user_version = 7');
+    const { db } = await renderWithLocalDb(undefined, { strict: true });
+    act(() => {
+      db.create('Defect', { _id: '_QB2' });
+    });
+    expect(rowCounts(db)).toEqual([0, 0, 1, 0]);
+  });
+
+  it('a raised schema version also starts empty', async () => {
+    await storeOneRowPerTable();
+    const next = createLocalDbContext({
+      databaseName: LOCAL_DB_NAME,
+      schemaVersion: 2,
+      deleteIfMigrationNeeded: true,
+    });
+    let rows: number | undefined;
+    function Count() {
+      rows = next.useDatabase().rows('Defect').length;
+      return null;
+    }
+    render(
+      <next.LocalDbProvider>
+        <Count />
+      </next.LocalDbProvider>,
+    );
+    await waitFor(() => expect(rows).toBe(0));
+  });
+
+  it('without the instruction to delete, refuses to open a database that differs', async () => {
+    await storeOneRowPerTable();
+    await expect(
+      openLocalDatabase({
+        databaseName: LOCAL_DB_NAME,
+        schemaVersion: 2,
+        deleteIfMigrationNeeded: false,
+      }),
+    ).rejects.toThrow(/needs a migration/);
+    const { db } = await renderWithLocalDb();
+    expect(rowCounts(db)).toEqual([1, 1, 1, 1]);
+  });
+});
