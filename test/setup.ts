@@ -1,5 +1,6 @@
 // The one place where native facilities are replaced for jest.
 import '@testing-library/react-native';
+import 'react-native-gesture-handler/jestSetup';
 
 declare global {
   var __NODE_FETCH__: Record<string, unknown>;
@@ -16,6 +17,7 @@ jest.mock('../app/platform/alert', () => require('./platform/alert'));
 jest.mock('../app/platform/device', () => require('./platform/device'));
 jest.mock('../app/platform/errorReporting', () => require('./platform/errorReporting'));
 jest.mock('../app/platform/formFile', () => require('./platform/formFile'));
+jest.mock('../app/platform/camera', () => require('./platform/camera'));
 jest.mock('../app/platform/screen', () => require('./platform/screen'));
 // The real expo-sqlite JS layer over better-sqlite3 on a temporary file; no dev-tools socket.
 jest.mock('../node_modules/expo-sqlite/build/ExpoSQLite', () =>

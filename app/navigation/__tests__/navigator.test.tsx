@@ -1,0 +1,199 @@
+import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
+import { act, render, screen } from '@testing-library/react-native';
+import { Provider } from 'react-redux';
+
+import { renderNavigator } from '../../../test/render';
+import i18n from '../../i18n';
+import { store } from '../../store';
+import { controlLoading } from '../../store/appSlice';
+import { updateUnit } from '../../store/authSlice';
+import { findCurrentRoute } from '../findCurrentRoute';
+import { screenListeners } from '../screenListeners';
+import { StackNavigator } from '../StackNavigator';
+import type { RootStackParamList } from '../types';
+
+const signIn = (loggedIn: boolean) =>
+  act(() => {
+    store.dispatch(updateUnit({ loggedIn, units: [], currentUnit: {}, projects: [] }));
+  });
+
+const app = () => store.getState().app;
+
+/** The app's stack with its listeners, plus a handle to read and drive its state. */
+function mountStack(loggedIn: boolean) {
+  const navigation = createNavigationContainerRef<RootStackParamList>();
+  const listeners = screenListeners(store.dispatch);
+  const tree = (signedIn: boolean) => (
+    <Provider store={store}>
+      <NavigationContainer ref={navigation}>
+        <StackNavigator loggedIn={signedIn} screenListeners={listeners} />
+      </NavigationContainer>
+    </Provider>
+  );
+  const view = render(tree(loggedIn));
+  return {
+    navigation,
+    setLoggedIn: (signedIn: boolean) => view.rerender(tree(signedIn)),
+    state: () => navigation.getRootState()!,
+    routes: () => navigation.getRootState()!.routes.map((route) => route.name),
+  };
+}
+
+beforeEach(async () => {
+  signIn(false);
+  await act(() => i18n.changeLanguage('en'));
+});
+
+describe('route sets', () => {
+  it.each([
+    [false, 10, 'StartScreen'],
+    [true, 73, 'Home'],
+  ])('loggedIn %s declares %i routes and starts at "%s"', (loggedIn, count, first) => {
+    const { routeNames, routes } = mountStack(loggedIn).state();
+    expect(routeNames).toHaveLength(count);
+    expect(new Set(routeNames).size).toBe(count);
+    expect(routeNames[0]).toBe(first);
+    expect(routes.map((route) => route.name)).toEqual([first]);
+    expect(screen.getByText(first)).toBeTruthy();
+  });
+
+  it('has no route in both sets, and a route of the other set cannot be opened', () => {
+    const { navigation, setLoggedIn, routes, state } = mountStack(false);
+    const signedOut = state().routeNames;
+    const error = jest.spyOn(console, 'error').mockImplementation(() => {});
+    act(() => navigation.navigate('Home'));
+    expect(routes()).toEqual(['StartScreen']);
+    expect(error).toHaveBeenCalled();
+    error.mockRestore();
+
+    setLoggedIn(true);
+    const signedIn = state().routeNames;
+    expect(signedIn.filter((name) => signedOut.includes(name))).toEqual([]);
+  });
+
+  it('starts each set over with no history when loggedIn changes', () => {
+    const { navigation, setLoggedIn, routes } = mountStack(false);
+    act(() => navigation.navigate('Login'));
+    act(() => navigation.navigate('Sms', { phone: '91234567', areaCode: '852' }));
+    expect(routes()).toEqual(['StartScreen', 'Login', 'Sms']);
+
+    setLoggedIn(true);
+    expect(routes()).toEqual(['Home']);
+    expect(navigation.canGoBack()).toBe(false);
+
+    act(() => navigation.navigate('EPass'));
+    setLoggedIn(false);
+    expect(routes()).toEqual(['StartScreen']);
+    expect(navigation.canGoBack()).toBe(false);
+  });
+
+  it('Navigator follows auth.loggedIn of the store', async () => {
+    renderNavigator();
+    expect(await screen.findByText('StartScreen')).toBeTruthy();
+    signIn(true);
+    expect(await screen.findByText('Home')).toBeTruthy();
+    expect(app().currentRoute).toBe('Home');
+    signIn(false);
+    expect(await screen.findByText('StartScreen')).toBeTruthy();
+    expect(app().currentRoute).toBe('StartScreen');
+  });
+});
+
+describe('every change of the navigation state', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  const settle = () => act(() => jest.advanceTimersByTime(500));
+
+  type Stack = ReturnType<typeof mountStack>;
+  it.each([
+    ['opening a route', (stack: Stack) => stack.navigation.navigate('Login'), 'Login'],
+    ['going back', (stack: Stack) => stack.navigation.goBack(), 'FirstScreen'],
+  ])('%s stores the focused route and shows the overlay for 500 ms', (_case, change, focused) => {
+    const stack = mountStack(false);
+    act(() => stack.navigation.navigate('FirstScreen'));
+    act(() => stack.navigation.navigate('EnterPhone'));
+    settle();
+    expect(app()).toMatchObject({ currentRoute: 'EnterPhone', showLoading: false });
+
+    act(() => change(stack));
+    expect(app()).toMatchObject({ currentRoute: focused, showLoading: true });
+    act(() => jest.advanceTimersByTime(499));
+    expect(app().showLoading).toBe(true);
+    act(() => jest.advanceTimersByTime(1));
+    expect(app().showLoading).toBe(false);
+  });
+
+  it('lets each change switch the overlay off 500 ms after it, cancelling none', () => {
+    const { navigation } = mountStack(false);
+    settle();
+    act(() => navigation.navigate('Login'));
+    act(() => jest.advanceTimersByTime(300));
+    act(() => navigation.navigate('EnterPhone'));
+    act(() => jest.advanceTimersByTime(200));
+    expect(app()).toMatchObject({ currentRoute: 'EnterPhone', showLoading: false });
+
+    // Something else raises the overlay; the second change's timer still ends it.
+    act(() => {
+      store.dispatch(controlLoading({ showLoading: true }));
+    });
+    act(() => jest.advanceTimersByTime(300));
+    expect(app().showLoading).toBe(false);
+  });
+});
+
+describe('initial parameters', () => {
+  const BOOKINGS = { fromPage: 'clubhouse', noTab: false, header: 'My Bookings' };
+
+  it.each([
+    ['BookingPendingList', undefined, BOOKINGS],
+    [
+      'BookingPendingList',
+      { fromPage: 'interestClass' },
+      { ...BOOKINGS, fromPage: 'interestClass' },
+    ],
+    [
+      'BookingPendingList',
+      { noTab: true, header: 'Class bookings' },
+      { fromPage: 'clubhouse', noTab: true, header: 'Class bookings' },
+    ],
+    [
+      'HKTPaymentList',
+      { data: { _id: 'order-1' } },
+      { fromPage: 'clubhouse', data: { _id: 'order-1' } },
+    ],
+    ['HKTPaymentList', { fromPage: 'interestClass' }, { fromPage: 'interestClass' }],
+  ] as const)('%s opened with %j gets %j', (route, params, expected) => {
+    const { navigation } = mountStack(true);
+    act(() => (navigation.navigate as (name: string, p?: object) => void)(route, params));
+    expect(navigation.getCurrentRoute()).toMatchObject({ name: route, params: expected });
+  });
+
+  it('takes the bookings title in the language of the moment', async () => {
+    const { navigation } = mountStack(true);
+    await act(() => i18n.changeLanguage('zh'));
+    act(() => navigation.navigate('BookingPendingList'));
+    expect(navigation.getCurrentRoute()?.params).toMatchObject({ header: '我的預訂' });
+  });
+});
+
+describe('findCurrentRoute', () => {
+  const route = (name: string, state?: object) => ({ key: name, name, state });
+
+  it.each([
+    ['the focused route of a flat state', { index: 1, routes: [route('A'), route('B')] }, 'B'],
+    [
+      'the deepest focused route',
+      { index: 0, routes: [route('A', { index: 1, routes: [route('A1'), route('A2')] })] },
+      'A2',
+    ],
+    ['the last route of a state without index', { routes: [route('A'), route('B')] }, 'B'],
+  ])('finds %s', (_case, state, expected) => {
+    expect(findCurrentRoute({ state: state as never })?.name).toBe(expected);
+  });
+
+  it('finds nothing without a state or routes', () => {
+    expect(findCurrentRoute({})).toBeUndefined();
+    expect(findCurrentRoute({ state: { index: 0, routes: [] } })).toBeUndefined();
+  });
+});

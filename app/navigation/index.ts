@@ -1,0 +1,4 @@
+import { Navigator } from './Navigator';
+
+export { Navigator };
+export default Navigator;

@@ -1,0 +1,217 @@
+import type { ComponentType } from 'react';
+
+import { interimScreens } from './InterimScreen';
+import type { LoggedInParamList, LoggedOutParamList, RootStackParamList, RouteName } from './types';
+
+/** The routes of signing in, in declaration order; "StartScreen" is the initial route. */
+export const loggedOutRouteNames = [
+  'StartScreen',
+  'FirstScreen',
+  'Login',
+  'Register',
+  'EnterPhone',
+  'Sms',
+  'Password',
+  'SelectProject',
+  'SelectUnit',
+  'HardCodeTerms',
+] as const satisfies readonly (keyof LoggedOutParamList)[];
+
+/** The routes of the signed-in app, in declaration order; "Home" comes first. */
+export const loggedInRouteNames = [
+  'Home',
+  'ContactInfo',
+  'Terms',
+  'UsefulFormList',
+  'AboutScreen',
+  'ServiceSubmitForm',
+  'ServiceSubmmitedHistory',
+  'ServiceSubmmitedHistoryDetails',
+  'NewsList',
+  'NewsSubList',
+  'NewsMedia',
+  'MyAccount',
+  'NotificationList',
+  'ResidentCardList',
+  'HouseholdServiceList',
+  'DefectList',
+  'DefectDetail',
+  'PendingDefectList',
+  'AppointmentFlow',
+  'AppointmentReservation',
+  'AppointmentCheckIn',
+  'AppointmentDocumentList',
+  'AppointmentFilledOptions',
+  'AppointmentOnlyTime',
+  'EToolBoxCatList',
+  'EToolBoxItemList',
+  'EToolBoxReserveForm',
+  'EToolBoxHistoryList',
+  'UsefulInfo',
+  'RequestChangePasswordSms',
+  'ChangePassword',
+  'EForm',
+  'EFormHistoryList',
+  'EFormHistoryDetail',
+  'ReusableInputForm',
+  'ReusableHistoryList',
+  'ResidentRegForm',
+  'ResidentRegHistoryList',
+  'ResidentRegHistoryDetail',
+  'visitorPassRecordList',
+  'visitorPassRegForm',
+  'visitorSubmissionSuccess',
+  'visitorPassDetail',
+  'ClubhouseCatList',
+  'ClubhouseFacilityList',
+  'ClubhouseBookingForm',
+  'ClubhouseFacilityDetail',
+  'ResidentCardQRCodeKey',
+  'ClubhouseBookingSuccess',
+  'ClubhouseHistoryList',
+  'BillingList',
+  'BillingPdf',
+  'ResidentCard',
+  'EPass',
+  'MonthlyPass',
+  'HKTPaymentList',
+  'HKTPaymentCreditCard',
+  'HKTPaymentAlipayHK',
+  'HKTPaymentAlipayCN',
+  'HKTPaymentWechatPay',
+  'BookingPendingList',
+  'ManagementFeePayment',
+  'InterestClassList',
+  'InterestClassDetail',
+  'InterestClassBookingForm',
+  'InterestClassRegSuccess',
+  'InterestClassPendingList',
+  'InterestClassOrderList',
+  'ELogisticForm',
+  'ELogisticRecord',
+  'Alipay',
+  'ManagementFee',
+  'ManagementFeeHistory',
+] as const satisfies readonly (keyof LoggedInParamList)[];
+
+// Either list missing a route of its parameter list fails to compile here.
+type Unlisted =
+  | Exclude<keyof LoggedOutParamList, (typeof loggedOutRouteNames)[number]>
+  | Exclude<keyof LoggedInParamList, (typeof loggedInRouteNames)[number]>;
+const everyRouteListed: [Unlisted] extends [never] ? true : Unlisted = true;
+void everyRouteListed;
+
+/**
+ * Routes whose screens are not built yet, each drawn meanwhile by an interim
+ * screen: route name → the name of the screen component that will draw it.
+ * A feature takes its own entries off this list and adds its screens to `builtScreens`.
+ */
+export const interimRoutes = {
+  StartScreen: 'StartScreen',
+  FirstScreen: 'FirstScreen',
+  Login: 'Login',
+  Register: 'Register',
+  EnterPhone: 'EnterPhone',
+  Sms: 'Sms',
+  Password: 'Password',
+  SelectProject: 'SelectProject',
+  SelectUnit: 'SelectUnit',
+  HardCodeTerms: 'HardCodeTerms',
+
+  Home: 'Home',
+  ContactInfo: 'ContactInfo',
+  Terms: 'Terms',
+  UsefulFormList: 'List',
+  AboutScreen: 'AboutScreen',
+  ServiceSubmitForm: 'SubmitForm',
+  ServiceSubmmitedHistory: 'History',
+  ServiceSubmmitedHistoryDetails: 'HistoryDetails',
+  NewsList: 'List',
+  NewsSubList: 'SubList',
+  NewsMedia: 'Media',
+  MyAccount: 'MyAccount',
+  NotificationList: 'List',
+  ResidentCardList: 'SubmitForm',
+  HouseholdServiceList: 'List',
+  DefectList: 'List',
+  DefectDetail: 'Detail',
+  PendingDefectList: 'PendingList',
+  AppointmentFlow: 'Flow',
+  AppointmentReservation: 'Reservation',
+  AppointmentCheckIn: 'CheckIn',
+  AppointmentDocumentList: 'DocumentList',
+  AppointmentFilledOptions: 'FilledOptions',
+  AppointmentOnlyTime: 'OnlyTime',
+  EToolBoxCatList: 'CatList',
+  EToolBoxItemList: 'ItemList',
+  EToolBoxReserveForm: 'ReserveForm',
+  EToolBoxHistoryList: 'HistoryList',
+  UsefulInfo: 'UsefulInfo',
+  // Not the screens of the signed-out "Sms" and "Password".
+  RequestChangePasswordSms: 'Sms',
+  ChangePassword: 'Password',
+  EForm: 'EForm',
+  EFormHistoryList: 'HistoryList',
+  EFormHistoryDetail: 'HistoryDetail',
+  ReusableInputForm: 'InputForm',
+  ReusableHistoryList: 'HistoryList',
+  ResidentRegForm: 'RegForm',
+  ResidentRegHistoryList: 'HistoryList',
+  ResidentRegHistoryDetail: 'HistoryDetail',
+  visitorPassRecordList: 'RecordList',
+  visitorPassRegForm: 'RegForm',
+  visitorSubmissionSuccess: 'Success',
+  visitorPassDetail: 'Detail',
+  ClubhouseCatList: 'CatList',
+  ClubhouseFacilityList: 'FacilityList',
+  ClubhouseBookingForm: 'BookingForm',
+  ClubhouseFacilityDetail: 'FacilityDetail',
+  ResidentCardQRCodeKey: 'QRCodeKey',
+  ClubhouseBookingSuccess: 'BookingSuccess',
+  ClubhouseHistoryList: 'HistoryList',
+  BillingList: 'List',
+  BillingPdf: 'List',
+  ResidentCard: 'ResidentCard',
+  EPass: 'EPass',
+  MonthlyPass: 'MonthlyPass',
+  HKTPaymentList: 'List',
+  HKTPaymentCreditCard: 'CreditCard',
+  HKTPaymentAlipayHK: 'AlipayHK',
+  HKTPaymentAlipayCN: 'AlipayCN',
+  HKTPaymentWechatPay: 'WechatPay',
+  BookingPendingList: 'PendingList',
+  ManagementFeePayment: 'List',
+  InterestClassList: 'ClassList',
+  InterestClassDetail: 'Detail',
+  InterestClassBookingForm: 'BookingForm',
+  InterestClassRegSuccess: 'RegSuccess',
+  InterestClassPendingList: 'PendingList',
+  InterestClassOrderList: 'OrderList',
+  ELogisticForm: 'Form',
+  ELogisticRecord: 'Record',
+  Alipay: 'Alipay',
+  ManagementFee: 'List',
+  ManagementFeeHistory: 'History',
+} satisfies Partial<Record<RouteName, string>>;
+
+// Each screen is handed the navigation object and its route's parameter record.
+type ScreenComponent = ComponentType<any>;
+
+/** The screens built so far, by route name. */
+const builtScreens = {} satisfies Partial<Record<RouteName, ScreenComponent>>;
+
+/** The component drawn for each route; a route without one fails to compile. */
+export const screens: Record<RouteName, ScreenComponent> = {
+  ...interimScreens(interimRoutes),
+  ...builtScreens,
+};
+
+/** Defaults that the opener's parameters are laid over, read when the navigator draws. */
+export function initialParams(translate: (key: string) => string): {
+  [N in RouteName]?: Partial<NonNullable<RootStackParamList[N]>>;
+} {
+  return {
+    HKTPaymentList: { fromPage: 'clubhouse' },
+    BookingPendingList: { fromPage: 'clubhouse', noTab: false, header: translate('T_My_Bookings') },
+  };
+}

@@ -1,0 +1,173 @@
+import type { NavigationProp, RouteProp } from '@react-navigation/native';
+import type { StackScreenProps } from '@react-navigation/stack';
+
+import type { MenuItem, Project, Unit } from '../api/types';
+
+/**
+ * What a screen opened from the home menu receives: a copy of the menu item whose
+ * `title` is the name in the current language.
+ */
+export type MenuParams = {
+  [K in keyof MenuItem as K extends 'title' ? never : K]: MenuItem[K];
+} & { title?: string };
+
+/** The document viewer's record, opened by screens of several features. */
+export interface MediaDocument {
+  /** "pdf", "image", "youtube", "vimeo", or none for HTML content. */
+  type?: string;
+  path?: string;
+  youtube?: string;
+  content?: string;
+  _id?: string;
+  name_en?: string;
+  name_zh?: string;
+  name_cn?: string;
+  fromPage?: string;
+}
+
+interface Titled {
+  title?: string;
+}
+
+/** Screens that show one record handed over by the opener. */
+interface DataParams {
+  data?: unknown;
+  action?: string;
+}
+
+export type LoggedOutParamList = {
+  StartScreen: undefined;
+  FirstScreen: undefined;
+  Login: undefined;
+  Register: undefined;
+  EnterPhone: undefined;
+  Sms: { phone: string; areaCode: string };
+  Password: { phone: string; areaCode: string; code: string };
+  SelectProject: { projects: Project[]; units: Unit[] };
+  SelectUnit: { projects: Project[]; units: Unit[]; project_id: string };
+  HardCodeTerms: undefined;
+};
+
+export type LoggedInParamList = {
+  Home: undefined;
+  ContactInfo: MenuParams;
+  Terms: MenuParams;
+  UsefulFormList: Titled & { details?: unknown[] };
+  AboutScreen: Titled & { ID?: string };
+  ServiceSubmitForm: MenuParams;
+  ServiceSubmmitedHistory: undefined;
+  ServiceSubmmitedHistoryDetails: {
+    desc?: string;
+    service_category?: unknown;
+    service_follow_type?: unknown;
+    images?: string[];
+    phone?: string;
+    email?: string;
+    is_handled?: boolean;
+  };
+  NewsList: MenuParams & { moduleType: 'PropertyNews' | 'PromotionNews'; type: string };
+  NewsSubList: {
+    category_id?: string;
+    docs?: unknown[];
+    fromPage?: string;
+    moduleType?: string;
+    category_name_en?: string;
+    category_name_zh?: string;
+    category_name_cn?: string;
+  };
+  NewsMedia: MediaDocument;
+  MyAccount: MenuParams;
+  NotificationList: undefined;
+  ResidentCardList: undefined;
+  HouseholdServiceList: MenuParams;
+  DefectList: MenuParams;
+  DefectDetail: Titled & {
+    action?: string;
+    mode?: string;
+    editable?: boolean;
+    ended?: boolean;
+    draftItem_id?: string;
+    draftLocation_id?: string;
+    draftSubLocation_id?: string;
+    draftIssue_id?: string;
+    draft_remark?: string;
+    draft_annotations?: unknown[];
+    draft_pictures?: unknown[];
+  };
+  PendingDefectList: Titled & { submittedBatch?: unknown; action?: string; ended?: boolean };
+  AppointmentFlow: MenuParams;
+  AppointmentReservation: Titled & { appointment_id?: string; status?: string };
+  AppointmentCheckIn: Titled & { reservationDetails?: unknown };
+  AppointmentDocumentList: Titled & { reservationDetails?: unknown };
+  AppointmentFilledOptions: Titled & { reservationDetails?: unknown; appointment_id?: string };
+  AppointmentOnlyTime: Titled & { booking_id?: string; reservation_id?: string };
+  EToolBoxCatList: MenuParams;
+  EToolBoxItemList: { category_id?: string; headerTitle?: string };
+  EToolBoxReserveForm: DataParams & { status?: string };
+  EToolBoxHistoryList: undefined;
+  UsefulInfo: MenuParams;
+  RequestChangePasswordSms: undefined;
+  ChangePassword: { phone: string; code: string };
+  EForm: MenuParams;
+  EFormHistoryList: undefined;
+  EFormHistoryDetail: { historyData?: unknown; header?: string; formobj?: unknown };
+  ReusableInputForm: DataParams;
+  ReusableHistoryList: { action?: string };
+  ResidentRegForm: MenuParams;
+  ResidentRegHistoryList: undefined;
+  ResidentRegHistoryDetail: { data?: unknown };
+  visitorPassRecordList: undefined;
+  visitorPassRegForm: MenuParams;
+  visitorSubmissionSuccess: { recordId?: string };
+  visitorPassDetail: { item?: unknown };
+  ClubhouseCatList: undefined;
+  ClubhouseFacilityList: MenuParams;
+  ClubhouseBookingForm: DataParams & { header?: string };
+  ClubhouseFacilityDetail: DataParams & { header?: string };
+  ResidentCardQRCodeKey: undefined;
+  ClubhouseBookingSuccess: undefined;
+  ClubhouseHistoryList: undefined;
+  BillingList: MenuParams;
+  BillingPdf: Titled & { path?: string };
+  ResidentCard: { fromPage?: string; showUsePhysicalCard?: boolean } | undefined;
+  EPass: undefined;
+  MonthlyPass: undefined;
+  /** `fromPage` is "clubhouse" unless given. */
+  HKTPaymentList: { data?: unknown; fromPage?: string };
+  HKTPaymentCreditCard: undefined;
+  HKTPaymentAlipayHK: undefined;
+  HKTPaymentAlipayCN: undefined;
+  HKTPaymentWechatPay: undefined;
+  /** Unless given: `fromPage` "clubhouse", `noTab` false, `header` the bookings title. */
+  BookingPendingList:
+    { fromPage?: 'clubhouse' | 'interestClass'; noTab?: boolean; header?: string } | undefined;
+  ManagementFeePayment: { fromPage?: string; paymentData?: unknown };
+  InterestClassList: undefined;
+  InterestClassDetail: { classDetail?: unknown };
+  InterestClassBookingForm: { classDetail?: unknown };
+  InterestClassRegSuccess: { order?: unknown; fromPage?: string };
+  InterestClassPendingList: undefined;
+  InterestClassOrderList: { header?: string };
+  /** `registration` when an existing registration is edited. */
+  ELogisticForm: { registration?: unknown } | undefined;
+  ELogisticRecord: undefined;
+  Alipay: undefined;
+  ManagementFee: MenuParams;
+  ManagementFeeHistory: undefined;
+};
+
+export type RootStackParamList = LoggedOutParamList & LoggedInParamList;
+export type RouteName = keyof RootStackParamList;
+
+/** Props of the screen registered under route `N`. */
+export type ScreenProps<N extends RouteName> = StackScreenProps<RootStackParamList, N>;
+export type AppNavigation = NavigationProp<RootStackParamList>;
+export type AppRoute<N extends RouteName> = RouteProp<RootStackParamList, N>;
+
+declare global {
+  namespace ReactNavigation {
+    // Makes useNavigation() and navigation.navigate check route names and parameters.
+    // eslint-disable-next-line @typescript-eslint/no-empty-object-type
+    interface RootParamList extends RootStackParamList {}
+  }
+}
