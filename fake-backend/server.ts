@@ -6,6 +6,7 @@ import path from 'node:path';
 
 import { seed, type Seed } from './data';
 import { parseMultipart } from './multipart';
+import { placeholderPdf, placeholderPng } from './placeholders';
 import { HttpError, type Reply, type RequestContext, Router } from './router';
 import { registerRoutes } from './routes';
 
@@ -142,8 +143,39 @@ export async function startBackend(port = 0, options: BackendOptions = {}): Prom
       res.writeHead(200, { 'Content-Type': file.type }).end(file.data);
       return;
     }
+    if (url.pathname.startsWith('/static/')) {
+      servePlaceholder(res, url.pathname);
+      return;
+    }
     serveStatic(res, url.pathname);
   });
+
+  const drawn = new Map<string, Buffer>();
+  function servePlaceholder(res: http.ServerResponse, pathname: string) {
+    const ext = path.extname(pathname).toLowerCase();
+    if (ext !== '.png' && ext !== '.jpg' && ext !== '.pdf') {
+      res.writeHead(404).end();
+      return;
+    }
+    let data = drawn.get(pathname);
+    if (!data) {
+      data =
+        ext === '.pdf'
+          ? placeholderPdf(path.basename(pathname, ext))
+          : placeholderPng(
+              pathname,
+              ...(pathname.includes('/menu/') || pathname.includes('/drawer/')
+                ? ([192, 192] as const)
+                : ([640, 400] as const)),
+            );
+      drawn.set(pathname, data);
+    }
+    res.writeHead(200, {
+      'Content-Type': ext === '.pdf' ? 'application/pdf' : 'image/png',
+      'Cache-Control': 'max-age=3600',
+    });
+    res.end(data);
+  }
 
   async function handleApi(req: http.IncomingMessage, res: http.ServerResponse, url: URL) {
     const apiPath = url.pathname.slice('/api/'.length);
