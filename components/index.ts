@@ -1,20 +1,22 @@
 // The kit index: screens reach the shared components only through it.
 import AppIcon from './AppIcon';
+import Container from './Container';
 import CustomButton from './CustomButton';
 import CustomText from './CustomText';
+import DrawerContent from './DrawerContent';
 import { Form } from './form';
+import Header from './Header';
 import InputPhotoPanel from './InputPhotoPanel';
 import KeyboardSpacing from './KeyboardSpacing';
+import LanguageSelector from './LanguageSelector';
 import Loading from './Loading';
 import { pending } from './Pending';
+import Popup from './Popup';
 import RadioButton from './RadioButton';
 
 // Entries made with `pending` are replaced as their components land.
-export const Container = pending('Container');
-export const Header = pending('Header');
-export const DrawerContent = pending('DrawerContent');
-export { Loading, Form };
-export const Popup = pending('Popup');
+export { Container, Header, DrawerContent };
+export { Loading, Form, Popup };
 export { CustomButton, CustomText, AppIcon };
 export const Slide = pending('Slide');
 export const HomeItem = {
@@ -35,7 +37,7 @@ export const FloorPlan = pending('FloorPlan');
 export const PhotoEditor = pending('PhotoEditor');
 export const CustomViewButton = pending('CustomViewButton');
 export const CustomModal = pending('CustomModal');
-export const LanguageSelector = pending('LanguageSelector');
+export { LanguageSelector };
 export const BuildingInfo = {
   CatList: pending('BuildingInfo.CatList'),
   Detail: pending('BuildingInfo.Detail'),
@@ -98,6 +100,8 @@ export default kit;
 export { defaultFontSize, dynamicHeight, isIphoneX, RFPercentage, RFValue } from './sizing';
 export { theme, ThemeProvider, useTheme } from './theme';
 export type { AppIconProps } from './AppIcon';
+export type { ContainerProps } from './Container';
+export type { HeaderHistoryType, HeaderProps } from './Header';
 export type { CustomButtonProps } from './CustomButton';
 export type { CustomTextProps } from './CustomText';
 export type { RadioButtonProps } from './RadioButton';

@@ -18,6 +18,10 @@ jest.mock('../app/platform/device', () => require('./platform/device'));
 jest.mock('../app/platform/errorReporting', () => require('./platform/errorReporting'));
 jest.mock('../app/platform/formFile', () => require('./platform/formFile'));
 jest.mock('../app/platform/camera', () => require('./platform/camera'));
+jest.mock('../app/platform/network', () => require('./platform/network'));
+jest.mock('../app/platform/share', () => require('./platform/share'));
+jest.mock('../app/platform/updates', () => require('./platform/updates'));
+jest.mock('../app/platform/animation', () => require('./platform/animation'));
 jest.mock('../app/platform/screen', () => require('./platform/screen'));
 // The real expo-sqlite JS layer over better-sqlite3 on a temporary file; no dev-tools socket.
 jest.mock('../node_modules/expo-sqlite/build/ExpoSQLite', () =>

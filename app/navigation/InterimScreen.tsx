@@ -1,19 +1,24 @@
 import type { ComponentType } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import type { RouteName } from './types';
+import Container from '../../components/Container';
+import type { AppNavigation, RouteName } from './types';
 
 interface InterimProps {
   route: { name: string };
+  navigation: Pick<AppNavigation, 'navigate' | 'goBack' | 'canGoBack'>;
 }
 
 /** Stands in for a screen not built yet: shows its route's name. */
 export function interimScreen(componentName: string): ComponentType<InterimProps> {
-  function Interim({ route }: InterimProps) {
+  function Interim({ route, navigation }: InterimProps) {
+    // Drawn in the screen frame, so the header, popups and drawer show on every route.
     return (
-      <View style={styles.full}>
-        <Text>{route.name}</Text>
-      </View>
+      <Container navigation={navigation} headerShowBack={navigation.canGoBack()}>
+        <View style={styles.full}>
+          <Text>{route.name}</Text>
+        </View>
+      </Container>
     );
   }
   Interim.displayName = componentName;

@@ -1,0 +1,102 @@
+import { expect, test, type Page } from '@playwright/test';
+
+// A customer restored from the saved "root" record, as after an earlier sign-in.
+// No request is made on these paths, so the token (kept in memory on the web) is not needed.
+const unit = {
+  _id: 'unit-2b-08',
+  project: 'LantraOneProject0001',
+  tower: 'Tower 2',
+  floor: '8',
+  flat: 'B',
+};
+const contacts = {
+  _id: 'menu-contacts',
+  type: 'CONTACT_INFO',
+  drawer: true,
+  available: true,
+  active: true,
+  title_en: 'Contacts',
+  title_zh: '聯絡我們',
+  title_cn: '联络我们',
+};
+const saved = {
+  setting: {
+    language: 'en',
+    isConnected: true,
+    layout: { MainColor: '#084B7E', HomeLayout: 'space', HomeHeaderRight: ['Notification'] },
+    menu: [contacts],
+  },
+  auth: {
+    loggedIn: true,
+    user: { _id: 'cust-multi-unit', phone: '85292345678' },
+    units: [unit],
+    currentUnit: unit,
+    project_id: 'LantraOneProject0001',
+    projects: [{ _id: 'LantraOneProject0001', name_en: 'Lantra One' }],
+  },
+};
+
+async function openSignedIn(page: Page) {
+  await page.addInitScript((slices) => {
+    const record: Record<string, string> = {
+      _persist: JSON.stringify({ version: -1, rehydrated: true }),
+    };
+    for (const [name, value] of Object.entries(slices)) record[name] = JSON.stringify(value);
+    window.localStorage.setItem('persist:root', JSON.stringify(record));
+  }, saved);
+  await page.goto('/');
+  await expect(page.getByText('Home', { exact: true })).toBeVisible();
+}
+
+test('the drawer opens, switches among the three languages and closes', async ({ page }) => {
+  const errors: string[] = [];
+  page.on('pageerror', (err) => errors.push(err.message));
+  await openSignedIn(page);
+
+  await page.getByTestId('header-menu').click();
+  const drawer = page.getByTestId('drawer');
+  await expect(drawer).toBeVisible();
+  await expect(drawer.getByText('Contacts')).toBeVisible();
+  await expect(drawer.getByText('LOGOUT')).toBeVisible();
+  await expect(drawer.getByText('Tower 2 8 B')).toBeVisible();
+
+  const switches: [string, string, string][] = [
+    ['繁', '聯絡我們', '登出'],
+    ['簡', '联络我们', '退出登录'],
+    ['EN', 'Contacts', 'LOGOUT'],
+  ];
+  for (const [button, row, logout] of switches) {
+    await drawer.getByText(button, { exact: true }).click();
+    await expect(drawer.getByText(row)).toBeVisible();
+    await expect(drawer.getByText(logout)).toBeVisible();
+  }
+
+  await page.getByTestId('drawer-outside').click();
+  await expect(drawer).toBeHidden();
+  await expect(page.getByText('Home', { exact: true })).toBeVisible();
+  expect(errors).toEqual([]);
+});
+
+test('cutting the network shows the connection notice; its retry keeps it while offline; it goes when back online', async ({
+  page,
+  context,
+}) => {
+  await openSignedIn(page);
+  await expect(page.getByText('No Internet Connection!')).toBeHidden();
+
+  await context.setOffline(true);
+  await expect(page.getByText('No Internet Connection!')).toBeVisible();
+  await expect(page.getByText('Please check your network connection.')).toBeVisible();
+  await expect(page.getByTestId('popup-close')).toHaveCount(0);
+
+  await page.getByText('RETRY').click();
+  // The retry waits a second, asks again and finds the page still offline.
+  await expect(page.getByTestId('loading')).toBeVisible();
+  await expect(page.getByTestId('loading')).toBeHidden({ timeout: 5_000 });
+  await expect(page.getByText('No Internet Connection!')).toBeVisible();
+
+  // Back online, the network listener drops the notice.
+  await context.setOffline(false);
+  await expect(page.getByText('No Internet Connection!')).toBeHidden();
+  await expect(page.getByText('Home', { exact: true })).toBeVisible();
+});
