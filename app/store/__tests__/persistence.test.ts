@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import type { Persistor } from 'redux-persist';
 
+import { restored as bootstrapped } from '../../../test/apiSession';
 import { secrets } from '../../../test/platform/secureStorage';
 import { createAppStore, PERSIST_KEY, store, persistor } from '..';
 import { appActions, initialAppState } from '../appSlice';
@@ -10,18 +10,6 @@ import { saveReadPropertyInfoSubList, setHomePopUpID } from '../readItemSlice';
 import { changeLanguage, initialSettingState, setMenu } from '../settingSlice';
 
 const STORAGE_KEY = `persist:${PERSIST_KEY}`;
-
-function bootstrapped(p: Persistor): Promise<void> {
-  return new Promise((resolve) => {
-    if (p.getState().bootstrapped) return resolve();
-    const unsubscribe = p.subscribe(() => {
-      if (p.getState().bootstrapped) {
-        unsubscribe();
-        resolve();
-      }
-    });
-  });
-}
 
 /** A later launch: a new store over the same device storage. */
 async function restart() {
