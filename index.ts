@@ -1,5 +1,6 @@
 import { registerRootComponent } from 'expo';
 
-import App from './app/App';
+import App from './app';
+import { wrapRoot } from './app/platform/errorReporting';
 
-registerRootComponent(App);
+registerRootComponent(wrapRoot(App));

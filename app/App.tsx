@@ -1,21 +1,38 @@
+import { ActionSheetProvider } from '@expo/react-native-action-sheet';
 import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
 
-import Loading from '../components/Loading';
+import { Loading, theme, ThemeProvider } from '../components';
+import { fontAssets } from './assets/fonts';
+import { imageAssets } from './assets/images';
+import { LocalDbProvider } from './db';
 import { AlertHost } from './platform/alert';
+import { hideDevWarnings } from './platform/assets';
+import { lockPortraitUp } from './platform/orientation';
 import Routes from './Routes';
 import { persistor, store } from './store';
+
+hideDevWarnings(['Remote debugger']);
+
+/**
+ * Waits for every picture and font together. One that fails does not hold up the start:
+ * the app then draws without it rather than not at all.
+ */
+async function handleLoadAssets(): Promise<void> {
+  await Promise.allSettled([...imageAssets, ...fontAssets]);
+}
 
 export default function App() {
   const [ready, setReady] = useState(false);
 
   useEffect(() => {
-    let live = true;
-    void Promise.resolve().then(() => live && setReady(true));
+    lockPortraitUp();
+    let mounted = true;
+    void handleLoadAssets().then(() => mounted && setReady(true));
     return () => {
-      live = false;
+      mounted = false;
     };
   }, []);
 
@@ -28,11 +45,17 @@ export default function App() {
   }
   return (
     <View style={styles.full}>
-      <Provider store={store}>
-        <PersistGate persistor={persistor}>
-          <Routes />
-        </PersistGate>
-      </Provider>
+      <ThemeProvider value={theme}>
+        <Provider store={store}>
+          <PersistGate persistor={persistor}>
+            <LocalDbProvider>
+              <ActionSheetProvider>
+                <Routes />
+              </ActionSheetProvider>
+            </LocalDbProvider>
+          </PersistGate>
+        </Provider>
+      </ThemeProvider>
       <AlertHost />
     </View>
   );

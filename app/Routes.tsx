@@ -1,10 +1,119 @@
-import { Text, View } from 'react-native';
+import { useEffect, useRef, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { useStore } from 'react-redux';
 
-// Stand-in until the navigator lands: the app's first drawn view.
+import { autoLoginService } from './api/customer';
+import config from './config';
+import i18n, { addTranslationTables } from './i18n';
+import { Navigator } from './navigation';
+import { addAppStateListener, currentAppState } from './platform/appState';
+import { isDevice } from './platform/device';
+import { initErrorReporting } from './platform/errorReporting';
+import { addKeyboardListeners } from './platform/keyboard';
+import { addNetworkListener, fetchNetworkState } from './platform/network';
+import {
+  dismissAllNotifications,
+  setBadgeCount,
+  setForegroundPresentation,
+} from './platform/notifications';
+import { appUpdate, startUpdatePrompt } from './startup/otaUpdate';
+import { NewVersionNotice, UpdatingOverlay } from './startup/UpdateNotices';
+import type { AppStore } from './store';
+import { autoLogin } from './store/authSlice';
+import { setConnection, setKeyboardHeight } from './store/settingSlice';
+
+// A notification that arrives while the app is open shows and sounds; the badge stays.
+setForegroundPresentation({ alert: true, sound: true, badge: false });
+
+const UPDATE_REPROMPT_MS = 60000;
+
+const useAppStore = useStore.withTypes<AppStore>();
+const ignore = () => undefined;
+
+/** Runs the start-up steps once, follows the keyboard, network and foreground, shows the app. */
 export default function Routes() {
+  const store = useAppStore();
+  const [ready, setReady] = useState(false);
+  const previousAppState = useRef(currentAppState());
+
+  useEffect(() => {
+    const { dispatch } = store;
+    // As just restored from the device.
+    const { setting, auth } = store.getState();
+
+    if (isDevice) {
+      setBadgeCount(0).catch(ignore);
+      dismissAllNotifications().catch(ignore);
+    }
+
+    void appUpdate();
+
+    initErrorReporting(config.SENTRY_DSN);
+
+    // Nothing is asked of the server: a token it no longer takes meets a 401 later.
+    if (auth.user?._id && auth.loggedIn) {
+      const { user, project_id } = auth;
+      dispatch(autoLogin({ user, access_token: user.token ?? '', project_id }));
+      autoLoginService(user, project_id);
+    } else {
+      autoLoginService();
+    }
+
+    const stopKeyboard = addKeyboardListeners(
+      (keyboardHeight) => dispatch(setKeyboardHeight({ keyboardHeight })),
+      () => dispatch(setKeyboardHeight({ keyboardHeight: 0 })),
+    );
+
+    const stopNetwork = addNetworkListener(({ isConnected }) =>
+      dispatch(setConnection({ isConnected })),
+    );
+
+    addTranslationTables();
+    void i18n.reloadResources();
+    void i18n.changeLanguage(setting.language);
+
+    const t = i18n.getFixedT(setting.language);
+    const stopPrompt = startUpdatePrompt(
+      {
+        title: t('T_An update is available'),
+        message: t('T_Would you like to restart the application to get the best experience?'),
+        confirm: t('T_RESTART AND UPDATE'),
+        decline: t('T_NOT NOW'),
+      },
+      UPDATE_REPROMPT_MS,
+    );
+
+    // The navigator shows from the next draw, once every step above has run.
+    // eslint-disable-next-line react-hooks/set-state-in-effect -- the empty first draw is meant
+    setReady(true);
+
+    // A change event may have been missed while away: ask once on return.
+    const stopAppState = addAppStateListener((next) => {
+      const previous = previousAppState.current;
+      previousAppState.current = next;
+      if ((previous === 'inactive' || previous === 'background') && next === 'active') {
+        fetchNetworkState().then(({ isConnected }) => {
+          if (isConnected) dispatch(setConnection({ isConnected: true }));
+        }, ignore);
+      }
+    });
+
+    return () => {
+      stopKeyboard();
+      stopNetwork();
+      stopAppState();
+      stopPrompt();
+    };
+  }, [store]);
+
+  if (!ready) return <View style={styles.full} />;
   return (
-    <View testID="first-view" style={{ flex: 1, alignItems: 'center', justifyContent: 'center' }}>
-      <Text>StartScreen</Text>
+    <View style={styles.full}>
+      <Navigator />
+      {config.APP_STORE_UPDATE && <NewVersionNotice />}
+      <UpdatingOverlay />
     </View>
   );
 }
+
+const styles = StyleSheet.create({ full: { flex: 1 } });

@@ -23,6 +23,11 @@ jest.mock('../app/platform/share', () => require('./platform/share'));
 jest.mock('../app/platform/updates', () => require('./platform/updates'));
 jest.mock('../app/platform/animation', () => require('./platform/animation'));
 jest.mock('../app/platform/screen', () => require('./platform/screen'));
+jest.mock('../app/platform/assets', () => require('./platform/assets'));
+jest.mock('../app/platform/orientation', () => require('./platform/orientation'));
+jest.mock('../app/platform/notifications', () => require('./platform/notifications'));
+jest.mock('../app/platform/keyboard', () => require('./platform/keyboard'));
+jest.mock('../app/platform/appState', () => require('./platform/appState'));
 // The real expo-sqlite JS layer over better-sqlite3 on a temporary file; no dev-tools socket.
 jest.mock('../node_modules/expo-sqlite/build/ExpoSQLite', () =>
   require('./platform/expoSqliteNative'),
