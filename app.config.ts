@@ -25,6 +25,9 @@ export const buildSettings = {
   PROJECT_ID: setting('PROJECT_ID', 'LantraOneProject0001'),
   SENTRY_DSN: setting('SENTRY_DSN', ''),
   ALIPAY_TEST_TRANSACTION_ID: setting('ALIPAY_TEST_TRANSACTION_ID', ''),
+  // Where the built-in estates' pictures are published; empty: the back end's host.
+  ESTATE_PICTURES_URL: setting('ESTATE_PICTURES_URL', ''),
+  SINGLE_URL_ADDRESS: setting('SINGLE_URL_ADDRESS', 'https://www.lantra-residents.example/'),
 };
 
 const updatesUrl = setting('UPDATES_URL', '');

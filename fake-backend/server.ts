@@ -158,6 +158,11 @@ export async function startBackend(port = 0, options: BackendOptions = {}): Prom
       return;
     }
     let data = drawn.get(pathname);
+    // Estate logos are the app's own.
+    if (!data && /\/(header-)?logo\.png$/.test(pathname)) {
+      data = fs.readFileSync(path.join(__dirname, '..', 'project', 'images', 'logo.png'));
+      drawn.set(pathname, data);
+    }
     if (!data) {
       data =
         ext === '.pdf'

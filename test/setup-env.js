@@ -13,6 +13,7 @@ jest.mock('expo-constants', () => {
       PROJECT_ID: 'LantraOneProject0001',
       SENTRY_DSN: '',
       ALIPAY_TEST_TRANSACTION_ID: '',
+      SINGLE_URL_ADDRESS: 'https://www.lantra-residents.example/',
     },
   };
   const patched = Object.assign(Object.create(Object.getPrototypeOf(Constants)), Constants, {

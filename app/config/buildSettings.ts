@@ -6,6 +6,8 @@ export interface BuildSettings {
   PROJECT_ID: string;
   SENTRY_DSN: string;
   ALIPAY_TEST_TRANSACTION_ID: string;
+  ESTATE_PICTURES_URL: string;
+  SINGLE_URL_ADDRESS: string;
 }
 
 // Defaults point at the stand-in back end; app.config.ts passes the real ones in `extra`.
@@ -15,6 +17,8 @@ const DEFAULTS: BuildSettings = {
   PROJECT_ID: 'LantraOneProject0001',
   SENTRY_DSN: '',
   ALIPAY_TEST_TRANSACTION_ID: '',
+  ESTATE_PICTURES_URL: '',
+  SINGLE_URL_ADDRESS: 'https://www.lantra-residents.example/',
 };
 
 function readExtra(): Partial<BuildSettings> {
@@ -27,4 +31,10 @@ function readExtra(): Partial<BuildSettings> {
   return out;
 }
 
-export const buildSettings: BuildSettings = { ...DEFAULTS, ...readExtra() };
+const settings: BuildSettings = { ...DEFAULTS, ...readExtra() };
+// The stand-in back end publishes the estates' pictures beside its API.
+if (!settings.ESTATE_PICTURES_URL) {
+  settings.ESTATE_PICTURES_URL = new URL('../static/estates', settings.API_URL).href;
+}
+
+export const buildSettings: BuildSettings = settings;

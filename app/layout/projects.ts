@@ -1,7 +1,8 @@
+import { buildSettings } from '../config/buildSettings';
 import type { BuiltInProject } from './types';
 
-// Where the estates' pictures are published; each build ships its own set.
-const PICTURES = 'https://static.lantra-residents.example/estates';
+// Where the estates' pictures are published: a build setting.
+const PICTURES = buildSettings.ESTATE_PICTURES_URL.replace(/\/+$/, '');
 
 const pictures = (estate: string) => ({
   welcomePath: `${PICTURES}/${estate}/welcome.png`,

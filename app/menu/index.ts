@@ -1,13 +1,14 @@
 import { Linking } from 'react-native';
 
 import type { LanguageCode, MenuItem } from '../api/types';
+import { buildSettings } from '../config/buildSettings';
 import type { ProjectDetail } from '../db';
 import i18n from '../i18n';
 import type { AppNavigation, MenuParams, RootStackParamList } from '../navigation/types';
 import { requestCameraAccess, requestPhotoLibraryAccess } from '../platform/camera';
 
 /** The one outside web site that the menu kind "SINGLE_URL" opens. */
-export const SINGLE_URL_ADDRESS = 'https://www.lantra-residents.example/';
+export const SINGLE_URL_ADDRESS = buildSettings.SINGLE_URL_ADDRESS;
 
 type MenuRoute = {
   [N in keyof RootStackParamList]: RootStackParamList[N] extends MenuParams ? N : never;
