@@ -1,5 +1,6 @@
 import type { ComponentType } from 'react';
 
+import { signedOutScreens } from '../../screens/account';
 import { interimScreens } from './InterimScreen';
 import type { LoggedInParamList, LoggedOutParamList, RootStackParamList, RouteName } from './types';
 
@@ -107,17 +108,6 @@ void everyRouteListed;
  * A feature takes its own entries off this list and adds its screens to `builtScreens`.
  */
 export const interimRoutes = {
-  StartScreen: 'StartScreen',
-  FirstScreen: 'FirstScreen',
-  Login: 'Login',
-  Register: 'Register',
-  EnterPhone: 'EnterPhone',
-  Sms: 'Sms',
-  Password: 'Password',
-  SelectProject: 'SelectProject',
-  SelectUnit: 'SelectUnit',
-  HardCodeTerms: 'HardCodeTerms',
-
   Home: 'Home',
   ContactInfo: 'ContactInfo',
   Terms: 'Terms',
@@ -198,7 +188,9 @@ export const interimRoutes = {
 type ScreenComponent = ComponentType<any>;
 
 /** The screens built so far, by route name. */
-const builtScreens = {} satisfies Partial<Record<RouteName, ScreenComponent>>;
+const builtScreens = {
+  ...signedOutScreens,
+} satisfies Partial<Record<RouteName, ScreenComponent>>;
 
 /** The component drawn for each route; a route without one fails to compile. */
 export const screens: Record<RouteName, ScreenComponent> = {

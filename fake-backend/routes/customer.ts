@@ -100,7 +100,7 @@ export function registerCustomer(router: Router, backend: Backend): void {
       const { phone, project_id } = body(ctx);
       checkProject(project_id);
       const number = text(phone);
-      if (!/^\d{6,15}$/.test(number)) return { success: false };
+      if (!/^\d{6,15}$/.test(number)) throw new HttpError(400, 'Invalid mobile number');
       if (!byPhone(number)) throw new HttpError(400, 'Mobile number is not registered');
       const code = backend.options.smsCode ?? String(randomInt(0, 1_000_000)).padStart(6, '0');
       stateOf(backend).codes.set(number, { code, expires: Date.now() + SMS_VALID_MS });
@@ -201,6 +201,11 @@ export function registerCustomer(router: Router, backend: Backend): void {
     stateOf(backend).devices.delete(text(body(ctx).deviceToken));
     return { success: true };
   });
+}
+
+/** Makes every SMS code sent so far out of date, for tests. */
+export function expireSmsCodes(backend: Backend): void {
+  for (const sent of stateOf(backend).codes.values()) sent.expires = 0;
 }
 
 /** The push devices registered with this back end, for tests. */

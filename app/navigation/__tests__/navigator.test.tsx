@@ -46,15 +46,15 @@ beforeEach(async () => {
 
 describe('route sets', () => {
   it.each([
-    [false, 10, 'StartScreen'],
-    [true, 73, 'Home'],
-  ])('loggedIn %s declares %i routes and starts at "%s"', (loggedIn, count, first) => {
+    [false, 10, 'StartScreen', /Welcome/],
+    [true, 73, 'Home', 'Home'],
+  ])('loggedIn %s declares %i routes and starts at "%s"', (loggedIn, count, first, shown) => {
     const { routeNames, routes } = mountStack(loggedIn).state();
     expect(routeNames).toHaveLength(count);
     expect(new Set(routeNames).size).toBe(count);
     expect(routeNames[0]).toBe(first);
     expect(routes.map((route) => route.name)).toEqual([first]);
-    expect(screen.getByText(first)).toBeTruthy();
+    expect(screen.getByText(shown)).toBeTruthy();
   });
 
   it('has no route in both sets, and a route of the other set cannot be opened', () => {
@@ -89,12 +89,12 @@ describe('route sets', () => {
 
   it('Navigator follows auth.loggedIn of the store', async () => {
     renderNavigator();
-    expect(await screen.findByText('StartScreen')).toBeTruthy();
+    expect(await screen.findByText('Welcome')).toBeTruthy();
     signIn(true);
     expect(await screen.findByText('Home')).toBeTruthy();
     expect(app().currentRoute).toBe('Home');
     signIn(false);
-    expect(await screen.findByText('StartScreen')).toBeTruthy();
+    expect(await screen.findByText('Welcome')).toBeTruthy();
     expect(app().currentRoute).toBe('StartScreen');
   });
 });

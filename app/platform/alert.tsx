@@ -1,3 +1,5 @@
+// A .tsx like its web twin, so that the bundler takes the twin for the web (it tries
+// every platform variant of one extension before the next extension).
 import { Alert } from 'react-native';
 
 export interface AlertButton {

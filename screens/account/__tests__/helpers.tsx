@@ -1,0 +1,87 @@
+// Shared set-up of the signed-out screens' tests: the app's navigator from StartScreen
+// on, against this file's stand-in back end.
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { projects, setAllTheme, type Layout } from '../../../app/layout';
+import { persistor, store } from '../../../app/store';
+import { controlAreaCodePopup, updateAreaCode } from '../../../app/store/appSlice';
+import {
+  authenticate,
+  setTermsProject,
+  updateProject,
+  updateUnit,
+} from '../../../app/store/authSlice';
+import { changeLanguage, setLayout } from '../../../app/store/settingSlice';
+import { resetApiState } from '../../../test/apiSession';
+import { renderNavigator } from '../../../test/render';
+import { reportTexts } from '../../../test/platform/errorReporting';
+
+export const PASSWORD = 'Passw0rd';
+export const SMS_CODE = '123456';
+
+/** Signed out, in English, with the first built-in project's layout unless one is given. */
+export async function resetSignedOut(layout?: Layout): Promise<void> {
+  resetApiState();
+  const { dispatch } = store;
+  dispatch(updateUnit({ loggedIn: false, units: [], currentUnit: {}, projects: [] }));
+  dispatch(updateProject({ project_id: '' }));
+  dispatch(authenticate({ user: {}, access_token: '' }));
+  dispatch(setTermsProject({ termsProject: true }));
+  dispatch(updateAreaCode({ areaCode: '852' }));
+  dispatch(controlAreaCodePopup({ areaCodePopupOpened: false }));
+  dispatch(changeLanguage({ language: 'en' }));
+  dispatch(setLayout({ layout: layout ?? (await setAllTheme(projects[0]!)) }));
+}
+
+/** Lets the stack's cards lay out and the navigation overlay (500 ms) end. */
+export async function settle(ms = 600): Promise<void> {
+  await act(() => new Promise((resolve) => setTimeout(resolve, ms)));
+}
+
+/** The app from its first route: the first estate chosen, then "Existed User Login". */
+export async function openLogin() {
+  const view = renderNavigator();
+  fireEvent.press(await screen.findByLabelText('Lantra One'));
+  fireEvent.press(await screen.findByText('Existed User Login'));
+  await screen.findByText('LOGIN');
+  await settle();
+  return view;
+}
+
+/** Types into the field showing `placeholder` (a text field's prompt). */
+export function type(placeholder: string, text: string): void {
+  fireEvent.changeText(screen.getByPlaceholderText(placeholder), text);
+}
+
+/** The login form's first field: its prompt is empty in the built-in layouts. */
+export function typePhone(text: string): void {
+  const [phone] = screen.UNSAFE_root.findAll(
+    (node) => (node.type as unknown) === 'TextInput' && node.props.secureTextEntry === false,
+  );
+  if (!phone) throw new Error('no phone field');
+  fireEvent.changeText(phone, text);
+}
+
+/** Whatever a secret's text may have reached: the saved "root" record and the error reports. */
+export async function placesSecretsCouldReach(): Promise<string> {
+  await act(() => persistor.flush());
+  const saved = (await AsyncStorage.getItem('persist:root')) ?? '';
+  return [saved, ...reportTexts()].join('\n');
+}
+
+export const auth = () => store.getState().auth;
+export const loading = () => {
+  const { app } = store.getState();
+  return app.showLoading || app.apiLoading.length > 0;
+};
+
+/** The app from its first route to "New User Register" (EnterPhone). */
+export async function openRegistration() {
+  const view = renderNavigator();
+  fireEvent.press(await screen.findByLabelText('Lantra One'));
+  fireEvent.press(await screen.findByText('New User Register'));
+  await screen.findByText('CONTINUE');
+  await settle();
+  return view;
+}

@@ -1,0 +1,46 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+
+/** Seconds before the SMS code can be sent again. */
+export const RESEND_AFTER = 60;
+export const TICK_MS = 1000;
+
+/** One tick: the count goes down by one; the tick that finds it at 1 stops and puts it back. */
+export function nextCount(count: number): { count: number; running: boolean } {
+  return count <= 1 ? { count: RESEND_AFTER, running: false } : { count: count - 1, running: true };
+}
+
+/** The resend count-down: runs from mount, `restart` runs it again; stopped on unmount. */
+export function useCountDown(): { count: number; restart: () => void } {
+  const [count, setCount] = useState(RESEND_AFTER);
+  const timer = useRef<ReturnType<typeof setInterval> | undefined>(undefined);
+  const current = useRef(RESEND_AFTER);
+
+  const stop = useCallback(() => {
+    clearInterval(timer.current);
+    timer.current = undefined;
+  }, []);
+
+  const begin = useCallback(() => {
+    stop();
+    current.current = RESEND_AFTER;
+    timer.current = setInterval(() => {
+      const next = nextCount(current.current);
+      current.current = next.count;
+      setCount(next.count);
+      if (!next.running) stop();
+    }, TICK_MS);
+  }, [stop]);
+
+  const restart = useCallback(() => {
+    setCount(RESEND_AFTER);
+    begin();
+  }, [begin]);
+
+  // The count starts at RESEND_AFTER, so mounting only starts the timer.
+  useEffect(() => {
+    begin();
+    return stop;
+  }, [begin, stop]);
+
+  return { count, restart };
+}
