@@ -156,8 +156,13 @@ const ESTATES: Record<string, Estate> = {
   },
 };
 
+// Only the estates' own ids: "toString" or "__proto__" names no project.
+function estateOf(projectId: string): Estate | undefined {
+  return Object.hasOwn(ESTATES, projectId) ? ESTATES[projectId] : undefined;
+}
+
 export function isKnownProject(projectId: string): boolean {
-  return projectId in ESTATES;
+  return estateOf(projectId) !== undefined;
 }
 
 const carparkAddress = {
@@ -168,7 +173,7 @@ const carparkAddress = {
 
 /** The project detail as the back end answers it: 56 fields, the stamps and the colours. */
 export function projectDetail(projectId: string): Record<string, unknown> | undefined {
-  const e = ESTATES[projectId];
+  const e = estateOf(projectId);
   if (!e) return undefined;
   const file = (name: string) => `/static/projects/${e.code.toLowerCase()}/${name}`;
   const address = (lang: keyof Texts) => ({
@@ -291,7 +296,7 @@ export function translationRows(projectId: string): Record<string, unknown>[] {
 
 /** Home's slider and popup pictures of the project. */
 export function homePictures(projectId: string): Record<string, unknown> | undefined {
-  const e = ESTATES[projectId];
+  const e = estateOf(projectId);
   if (!e) return undefined;
   const file = (name: string) => `/static/projects/${e.code.toLowerCase()}/${name}`;
   return projectId === PROJECT_ONE

@@ -118,7 +118,23 @@ export async function startBackend(port = 0, options: BackendOptions = {}): Prom
 
   const hanging = new Set<http.ServerResponse>();
 
-  const server = http.createServer(async (req, res) => {
+  // A malformed address or a broken request gets an answer; it never ends the server.
+  const server = http.createServer((req, res) => {
+    handleRequest(req, res).catch((error: unknown) => {
+      log(`${req.method ?? 'GET'} request failed: ${String(error)}`);
+      if (res.headersSent) {
+        res.destroy();
+        return;
+      }
+      const malformed = error instanceof URIError;
+      res.writeHead(malformed ? 400 : 500, { 'Content-Type': 'application/json; charset=utf-8' });
+      res.end(
+        JSON.stringify({ message: malformed ? 'Malformed address' : 'Internal Server Error' }),
+      );
+    });
+  });
+
+  async function handleRequest(req: http.IncomingMessage, res: http.ServerResponse) {
     const url = new URL(req.url ?? '/', 'http://127.0.0.1');
     // The web build's database needs cross-origin isolation.
     res.setHeader('Cross-Origin-Opener-Policy', 'same-origin');
@@ -148,7 +164,7 @@ export async function startBackend(port = 0, options: BackendOptions = {}): Prom
       return;
     }
     serveStatic(res, url.pathname);
-  });
+  }
 
   const drawn = new Map<string, Buffer>();
   function servePlaceholder(res: http.ServerResponse, pathname: string) {

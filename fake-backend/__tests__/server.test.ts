@@ -55,6 +55,37 @@ describe('the stand-in back end', () => {
     expect((await pdf.text()).startsWith('%PDF-1.4')).toBe(true);
   });
 
+  it.each([
+    ['an API path', 'api/customer/ePass/%E0%A4%A'],
+    ['a page of the app', 'home%E0%A4%A'],
+  ])('answers a malformed address in %s with 400 and goes on serving', async (_name, address) => {
+    const res = await fetch(`${backend.url}${address}`, { headers: key });
+    expect(res.status).toBe(400);
+    expect(await res.json()).toEqual({ message: 'Malformed address' });
+    expect((await fetch(`${backend.apiUrl}health`, { headers: key })).status).toBe(200);
+  });
+
+  it.each([
+    ['the project detail', 'GET', 'project/app/toString', undefined, 404],
+    ['the home pictures', 'POST', 'project/pictures', { project: 'constructor' }, 404],
+    [
+      'the login',
+      'POST',
+      'customer/login',
+      { phone: '85291234567', password: 'Passw0rd', project_id: '__proto__' },
+      400,
+    ],
+  ])('takes no inherited name for a project id in %s', async (_name, method, p, body, status) => {
+    const token = backend.issueToken('cust-one-unit');
+    const res = await fetch(`${backend.apiUrl}${p}`, {
+      method,
+      headers: { ...key, 'content-type': 'application/json', 'x-vx-access-token': token },
+      body: body && JSON.stringify(body),
+    });
+    expect(res.status).toBe(status);
+    expect(await res.json()).toEqual({ message: 'Project not found' });
+  });
+
   it('serves the app and never a file outside its folder', async () => {
     const res = await fetch(`${backend.url}..%2f..%2foutside.txt`);
     expect(await res.text()).toBe('<html>app</html>');
