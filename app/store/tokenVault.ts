@@ -30,7 +30,10 @@ export const authTokenTransform = createTransform<AuthState, AuthState>(
     user: auth.user ? withoutToken(auth.user) : auth.user,
   }),
   (auth) => {
-    if (!restoredToken || !auth || typeof auth !== 'object') return auth;
+    if (!auth || typeof auth !== 'object') return auth;
+    // A session whose token is gone (a browser reload, a lost keychain) cannot
+    // go on: restore it signed out rather than fail on the first request.
+    if (!restoredToken) return auth.loggedIn ? { ...auth, loggedIn: false } : auth;
     const user = auth.user && typeof auth.user === 'object' ? auth.user : {};
     return {
       ...auth,

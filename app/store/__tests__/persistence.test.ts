@@ -73,6 +73,25 @@ describe('the saved record under "root"', () => {
     expect(state.defect).toEqual(initialDefectState);
   });
 
+  it('restores a signed-in session whose token is gone as signed out', async () => {
+    store.dispatch(authenticate({ user: { _id: 'c1', token: 'tok-3' }, access_token: 'tok-3' }));
+    store.dispatch(
+      updateUnit({
+        loggedIn: true,
+        units: [{ _id: 'u1' }],
+        currentUnit: { _id: 'u1' },
+        projects: [],
+      }),
+    );
+    await persistor.flush();
+    await settle();
+    secrets.clear();
+
+    const state = await restart();
+    expect(state.auth).toMatchObject({ loggedIn: false, access_token: '', user: { _id: 'c1' } });
+    expect(state.auth.user.token).toBeUndefined();
+  });
+
   it('deletes the token from secure storage on sign-out', async () => {
     store.dispatch(authenticate({ user: { _id: 'c1', token: 'tok-2' }, access_token: 'tok-2' }));
     await settle();
