@@ -156,7 +156,13 @@ export async function startBackend(port = 0, options: BackendOptions = {}): Prom
         res.writeHead(404).end();
         return;
       }
-      res.writeHead(200, { 'Content-Type': file.type }).end(file.data);
+      // Uploads come back as pictures or PDFs only, never as a page of this origin.
+      const type = /^image\/(png|jpe?g|gif|webp|heic)$|^application\/pdf$/i.test(file.type)
+        ? file.type
+        : 'application/octet-stream';
+      res
+        .writeHead(200, { 'Content-Type': type, 'X-Content-Type-Options': 'nosniff' })
+        .end(file.data);
       return;
     }
     if (url.pathname.startsWith('/static/')) {
