@@ -58,7 +58,13 @@ export default function CustomText({
     );
   }
   return (
-    <Text style={plainStyle} numberOfLines={numberOfLines} onPress={() => action?.()}>
+    <Text
+      style={plainStyle}
+      numberOfLines={numberOfLines}
+      // A text that acts on a press is announced as a button.
+      accessibilityRole={action ? 'button' : undefined}
+      onPress={() => action?.()}
+    >
       {shown}
     </Text>
   );

@@ -154,7 +154,11 @@ export default function Header(props: HeaderBarProps) {
               </HeaderIcon>
             ) : null}
             {props.headerCardAction ? (
-              <Pressable testID="header-card" onPress={props.headerCardAction}>
+              <Pressable
+                testID="header-card"
+                accessibilityRole="button"
+                onPress={props.headerCardAction}
+              >
                 <AppIcon
                   inputIconType="AntDesign"
                   inputIconName="creditcard"

@@ -11,6 +11,7 @@ export default function InputPhotoPanel({ onUploadPhoto }: { onUploadPhoto: () =
   const { width, height } = readScreen();
   return (
     <Pressable
+      accessibilityRole="button"
       style={[styles.tile, { width: width * 0.27, height: height * 0.27 }]}
       onPress={() => onUploadPhoto()}
     >

@@ -105,7 +105,11 @@ describe('the rows', () => {
   it('an item of an unknown kind without titles is drawn and only closes the drawer', async () => {
     const odd = item({ _id: 'odd', type: 'NOT_A_KIND', drawer_icon: 'https://x.test/i.png' });
     const { drawer, navigation } = await openDrawer({ menu: [odd] });
-    const rows = drawer.getAllByRole('button');
+    // The language buttons come first; the row is the one with no text of its own.
+    const rows = drawer
+      .getAllByRole('button')
+      .filter((node) => within(node).queryAllByText(/\S/).length === 0);
+    expect(rows).toHaveLength(1);
     const actions = dispatchedBy(() => fireEvent.press(rows[0]!));
     expect(writes(actions)).toEqual([
       { type: 'app/controlDrawer', payload: { drawerOpened: false } },
@@ -267,7 +271,7 @@ describe('the language switch', () => {
     });
     expect(drawer.getByText('EN')).toHaveStyle({ color: 'red' });
 
-    fireEvent.press(drawer.getByText('繁'));
+    fireEvent.press(drawer.getByRole('button', { name: '繁' }));
     i18n.off('languageChanged', onSwitch);
     expect(storedWhenSwitched).toBe('zh');
     expect(i18n.language).toBe('zh');

@@ -183,6 +183,11 @@ describe('the bar and its right cell', () => {
       headerRightIconName: 'plus',
       headerRightOnPress,
     });
+    // Each is announced as a button, the card icon too.
+    const buttons = screen.getAllByRole('button').map((node) => node.props.testID);
+    expect(buttons).toEqual(
+      expect.arrayContaining(['header-info', 'header-card', 'header-custom']),
+    );
     fireEvent.press(screen.getByTestId('header-info'));
     fireEvent.press(screen.getByTestId('header-card'));
     fireEvent.press(screen.getByTestId('header-custom'));
@@ -227,7 +232,7 @@ describe('the unit panel', () => {
   it('a press fetches the units, stores them and opens the unit popup', async () => {
     signIn({ customerId: 'cust-multi-unit', units: [unitA, unitB] });
     await renderHeader({ showUnits: true }, layout);
-    fireEvent.press(screen.getByTestId('header-unit-panel'));
+    fireEvent.press(screen.getByRole('button', { name: '2-15B' }));
     expect(await screen.findByTestId('select-unit-popup')).toBeTruthy();
     expect(requestsTo('GET', `customer/myUnits/${PROJECT_ONE}`)).toHaveLength(1);
     const { auth } = store.getState();

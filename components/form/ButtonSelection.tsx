@@ -52,6 +52,7 @@ export default function ButtonSelection({
           return (
             <Pressable
               key={index}
+              accessibilityRole="button"
               accessibilityState={{ selected: on }}
               onPress={() => updateResponse(option)}
               style={[

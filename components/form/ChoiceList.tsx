@@ -26,7 +26,12 @@ export default function ChoiceList({ heading, choices, color }: ChoiceListProps)
       <CustomText content={heading} style={[styles.heading, textColor]} />
       <View style={styles.gap} />
       {choices.map(({ key, label, ticked, onPress }) => (
-        <Pressable key={key} onPress={onPress}>
+        <Pressable
+          key={key}
+          accessibilityRole="radio"
+          accessibilityState={{ checked: ticked }}
+          onPress={onPress}
+        >
           <View style={[styles.row, { minHeight: dynamicHeight(50) }]}>
             <CustomText content={label} style={textColor} wrappedByTouchable />
             <AppIcon

@@ -22,7 +22,12 @@ export default function PrefixSlot({
 }: PrefixSlotProps) {
   if (!prefixValue) return <View testID="prefix-slot" style={styles.slot} />;
   return (
-    <Pressable testID="prefix-slot" style={styles.slot} onPress={() => onShowPopup?.()}>
+    <Pressable
+      testID="prefix-slot"
+      accessibilityRole="button"
+      style={styles.slot}
+      onPress={() => onShowPopup?.()}
+    >
       <CustomText
         content={prefixValue}
         style={textColor ? { color: textColor } : undefined}

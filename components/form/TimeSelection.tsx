@@ -42,6 +42,7 @@ export default function TimeSelection({
         return (
           <Pressable
             key={slot._id}
+            accessibilityRole="button"
             accessibilityState={{ selected: on }}
             onPress={() => updateResponse(slot)}
             style={[

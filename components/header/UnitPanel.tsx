@@ -14,6 +14,7 @@ export default function UnitPanel({ disabled }: { disabled: boolean }) {
   return (
     <Pressable
       testID="header-unit-panel"
+      accessibilityRole="button"
       disabled={disabled}
       onPress={() => void changeUnit(dispatch)}
       style={[styles.panel, { height: dynamicHeight(70) }]}
