@@ -1,5 +1,5 @@
 // The one place where native facilities are replaced for jest.
-import '@testing-library/react-native';
+import { act } from '@testing-library/react-native';
 import 'react-native-gesture-handler/jestSetup';
 
 declare global {
@@ -36,3 +36,30 @@ jest.mock('../node_modules/expo-sqlite/build/SQLiteDevToolsClient', () => ({
   registerDatabaseForDevToolsAsync: async () => {},
   unregisterDatabaseForDevToolsAsync: async () => {},
 }));
+
+// Animations step on timer frames in jest. Let the ones still running finish
+// before the test file's environment is torn down.
+const pendingFrames = new Set<unknown>();
+const requestFrame = globalThis.requestAnimationFrame;
+globalThis.requestAnimationFrame = (callback: FrameRequestCallback) => {
+  const id = requestFrame((time) => {
+    pendingFrames.delete(id);
+    callback(time);
+  });
+  pendingFrames.add(id);
+  return id;
+};
+const cancelFrame = globalThis.cancelAnimationFrame;
+globalThis.cancelAnimationFrame = (id: number | null | undefined) => {
+  pendingFrames.delete(id);
+  if (id != null) cancelFrame?.(id);
+};
+afterAll(async () => {
+  jest.useRealTimers();
+  const until = Date.now() + 2000;
+  await act(async () => {
+    while (pendingFrames.size > 0 && Date.now() < until) {
+      await new Promise((resolve) => setTimeout(resolve, 20));
+    }
+  });
+});
