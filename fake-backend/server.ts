@@ -180,6 +180,13 @@ export async function startBackend(port = 0, options: BackendOptions = {}): Prom
       return;
     }
     let data = drawn.get(pathname);
+    // Pictures drawn ahead (scripts/make-estate-pictures.mjs) are served as they are.
+    const staticRoot = path.join(__dirname, 'static');
+    const stored = path.resolve(staticRoot, `.${pathname.slice('/static'.length)}`);
+    if (!data && stored.startsWith(staticRoot + path.sep) && fs.existsSync(stored)) {
+      data = fs.readFileSync(stored);
+      drawn.set(pathname, data);
+    }
     // Estate logos are the app's own.
     if (!data && /\/(header-)?logo\.png$/.test(pathname)) {
       data = fs.readFileSync(path.join(__dirname, '..', 'project', 'images', 'logo.png'));

@@ -51,6 +51,10 @@ describe('the stand-in back end', () => {
         .subarray(1, 4)
         .toString(),
     ).toBe('PNG');
+    const stored = await fetch(`${backend.url}static/estates/lantra-one/welcome.png`);
+    expect(Buffer.from(await stored.arrayBuffer())).toEqual(
+      fs.readFileSync(path.join(__dirname, '..', 'static', 'estates', 'lantra-one', 'welcome.png')),
+    );
     const pdf = await fetch(`${backend.url}static/projects/one/house-rules.pdf`);
     expect((await pdf.text()).startsWith('%PDF-1.4')).toBe(true);
   });
