@@ -14,6 +14,7 @@ export function useCountDown(): { count: number; restart: () => void } {
   const [count, setCount] = useState(RESEND_AFTER);
   const timer = useRef<ReturnType<typeof setInterval> | undefined>(undefined);
   const current = useRef(RESEND_AFTER);
+  const mounted = useRef(false);
 
   const stop = useCallback(() => {
     clearInterval(timer.current);
@@ -32,14 +33,20 @@ export function useCountDown(): { count: number; restart: () => void } {
   }, [stop]);
 
   const restart = useCallback(() => {
+    // A resend can be answered after the screen has closed: no timer is started then.
+    if (!mounted.current) return;
     setCount(RESEND_AFTER);
     begin();
   }, [begin]);
 
   // The count starts at RESEND_AFTER, so mounting only starts the timer.
   useEffect(() => {
+    mounted.current = true;
     begin();
-    return stop;
+    return () => {
+      mounted.current = false;
+      stop();
+    };
   }, [begin, stop]);
 
   return { count, restart };

@@ -90,4 +90,14 @@ describe('the resend button of the SMS code screen', () => {
     screen.unmount();
     expect(jest.getTimerCount()).toBe(0);
   });
+
+  it('a resend answered after the screen closed starts no count-down', async () => {
+    await seconds(60);
+    resend();
+    screen.unmount();
+    await waitFor(() => expect(sent()).toHaveLength(1));
+    await answered();
+    await seconds(1);
+    expect(jest.getTimerCount()).toBe(0);
+  });
 });
