@@ -68,11 +68,14 @@ export default function Container({
     // The layer leaves at once on closing, which can stop the fade to 0 midway;
     // each opening starts from 0 so that it always fades in.
     if (drawerOpened) drawerOpacity.setValue(0);
-    Animated.timing(drawerOpacity, {
+    const fade = Animated.timing(drawerOpacity, {
       toValue: drawerOpened ? 1 : 0,
       duration: DRAWER_FADE_MS,
       useNativeDriver: NATIVE_DRIVER,
-    }).start();
+    });
+    fade.start();
+    // A frame that goes away takes its fade with it.
+    return () => fade.stop();
   }, [drawerOpened, drawerOpacity]);
 
   const reloadList = useEffectEvent(() => {

@@ -12,16 +12,11 @@ import Ionicons from '@expo/vector-icons/build/vendor/react-native-vector-icons/
 import MaterialCommunityIcons from '@expo/vector-icons/build/vendor/react-native-vector-icons/glyphmaps/MaterialCommunityIcons.json';
 import MaterialIcons from '@expo/vector-icons/build/vendor/react-native-vector-icons/glyphmaps/MaterialIcons.json';
 
-import { renderScreen } from './render';
-
-// The stack's cards finish their first layout on the next animation frame.
-const FRAME_MS = 20;
+import { renderScreenAsync } from './render';
 
 /** Mounts `element` as a screen of the app's stack, inside the real store and translations. */
-export async function renderKit(element: ReactElement) {
-  const result = renderScreen(() => element);
-  await act(() => new Promise((resolve) => setTimeout(resolve, FRAME_MS)));
-  return result;
+export function renderKit(element: ReactElement) {
+  return renderScreenAsync(() => element);
 }
 
 /** The nearest drawn view around `element`, such as the row that frames a text field. */

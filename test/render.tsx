@@ -2,25 +2,31 @@
 //   renderNavigator()                 the app's Navigator (sign in by dispatching updateUnit)
 //   renderScreen(Screen, { params })  one screen among all the app's routes; returns
 //                                     `navigation` to read the focused route and its params
-// Both return RNTL's result plus `store`. The store is the app's one store: tests reset
-// what they change.
+//   renderScreenAsync(...)            the same, resolved once the screen's card has opened
+//   runOut(change)                    a navigation (or fade) played to its end inside act
+// The renders return RNTL's result plus `store`. The store is the app's one store: tests
+// reset what they change.
 import {
   createNavigationContainerRef,
   NavigationContainer,
   type NavigationContainerRefWithCurrent,
 } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import { render, type RenderResult } from '@testing-library/react-native';
-import { useMemo, type ComponentType, type ReactElement, type ReactNode } from 'react';
+import { act, render, type RenderResult } from '@testing-library/react-native';
+import type { UnknownAction } from '@reduxjs/toolkit';
+import { useEffect, type ComponentType, type ReactElement, type ReactNode } from 'react';
 import { Provider } from 'react-redux';
 
 import i18n, { addTranslationTables } from '../app/i18n';
 import { Navigator } from '../app/navigation';
 import { initialParams, screens } from '../app/navigation/routes';
-import { screenListeners } from '../app/navigation/screenListeners';
+import {
+  NAVIGATION_OVERLAY_MS,
+  screenListeners,
+  type ScreenListeners,
+} from '../app/navigation/screenListeners';
 import type { RootStackParamList, RouteName } from '../app/navigation/types';
-import { store } from '../app/store';
-import { useAppDispatch } from '../app/store/hooks';
+import { store, type AppDispatch } from '../app/store';
 
 export type AppRender = RenderResult & { store: typeof store };
 
@@ -61,16 +67,80 @@ export type TestNavigation = NavigationContainerRefWithCurrent<TestParamList>;
  */
 export function renderScreen(
   Screen: ComponentType<any>,
-  { name = 'TestScreen', params, wrapper }: ScreenOptions = {},
+  options: ScreenOptions = {},
 ): AppRender & { navigation: TestNavigation } {
+  return mountScreen(Screen, options).view;
+}
+
+// The card opens a couple of frames after mounting; a screen that never gets there is broken.
+const OPEN_LIMIT_MS = 2000;
+
+/**
+ * renderScreen, then waits (on real timers) inside act until the screen's card has
+ * opened, so that the stack's first transition does not update the screen after the
+ * test's checks.
+ */
+export async function renderScreenAsync(
+  Screen: ComponentType<any>,
+  options: ScreenOptions = {},
+): Promise<AppRender & { navigation: TestNavigation }> {
+  const { view, opened } = mountScreen(Screen, options);
+  await act(async () => {
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const late = new Promise<never>((_, reject) => {
+      timer = setTimeout(
+        () => reject(new Error(`the screen's card did not open in ${OPEN_LIMIT_MS} ms`)),
+        OPEN_LIMIT_MS,
+      );
+    });
+    await Promise.race([opened, late]).finally(() => clearTimeout(timer));
+  });
+  return view;
+}
+
+/**
+ * Runs `change` (a press, a navigation call, a dispatch) on fake timers and lets what it
+ * starts run out inside act: the card it opens or closes and the 500 ms overlay by default,
+ * or `ms` for another animation. Real timers are back afterwards.
+ */
+export async function runOut(change: () => void, ms = NAVIGATION_OVERLAY_MS): Promise<void> {
+  jest.useFakeTimers();
+  try {
+    await act(async () => {
+      change();
+      await jest.advanceTimersByTimeAsync(ms);
+    });
+  } finally {
+    jest.useRealTimers();
+  }
+}
+
+function mountScreen(
+  Screen: ComponentType<any>,
+  { name = 'TestScreen', params, wrapper }: ScreenOptions,
+) {
   prepareTranslations();
   const navigation = createNavigationContainerRef<TestParamList>();
+  let onOpened = () => {};
+  const opened = new Promise<void>((resolve) => (onOpened = resolve));
+  // The app's listeners switch the overlay off 500 ms after each change. Once the
+  // stack is unmounted its test is over: its timers must not reach the next test's screen.
+  let mounted = true;
+  const dispatch = ((action: UnknownAction) =>
+    mounted ? store.dispatch(action) : action) as AppDispatch;
+  const listeners = { ...screenListeners(dispatch), transitionEnd: () => onOpened() };
   const tree = (
     <NavigationContainer ref={navigation}>
-      <TestStack name={name} Screen={Screen} params={params} />
+      <TestStack
+        name={name}
+        Screen={Screen}
+        params={params}
+        listeners={listeners}
+        onUnmount={() => (mounted = false)}
+      />
     </NavigationContainer>
   );
-  return { ...render(inApp(tree, wrapper)), store, navigation };
+  return { view: { ...render(inApp(tree, wrapper)), store, navigation }, opened };
 }
 
 const Stack = createStackNavigator<TestParamList>();
@@ -79,13 +149,16 @@ function TestStack({
   name,
   Screen,
   params,
+  listeners,
+  onUnmount,
 }: {
   name: keyof TestParamList;
   Screen: ComponentType<any>;
   params?: object;
+  listeners: ScreenListeners & { transitionEnd: () => void };
+  onUnmount: () => void;
 }): ReactElement {
-  const dispatch = useAppDispatch();
-  const listeners = useMemo(() => screenListeners(dispatch), [dispatch]);
+  useEffect(() => onUnmount, [onUnmount]);
   const defaults: Partial<Record<string, object>> = initialParams((key) => i18n.t(key));
   const others = (Object.keys(screens) as RouteName[]).filter((route) => route !== name);
   return (

@@ -37,6 +37,18 @@ jest.mock('../node_modules/expo-sqlite/build/SQLiteDevToolsClient', () => ({
   unregisterDatabaseForDevToolsAsync: async () => {},
 }));
 
+// @react-navigation/stack reads React Native's deprecated InteractionManager as it loads,
+// and React Native warns about that once per test file. The library's own warning, not
+// ours to act on: only that exact message is dropped.
+const INTERACTION_MANAGER_DEPRECATED =
+  'InteractionManager has been deprecated and will be removed in a future release. ' +
+  "Please refactor long tasks into smaller ones, and  use 'requestIdleCallback' instead.";
+const warn = console.warn.bind(console);
+console.warn = (...args: unknown[]) => {
+  if (args.length === 1 && args[0] === INTERACTION_MANAGER_DEPRECATED) return;
+  warn(...args);
+};
+
 // Animations step on timer frames in jest. Let the ones still running finish
 // before the test file's environment is torn down.
 const pendingFrames = new Set<unknown>();

@@ -13,8 +13,8 @@ import {
   removeApiLoading,
 } from '../../app/store/appSlice';
 import { setConnection, setLayout } from '../../app/store/settingSlice';
-import { renderScreen } from '../../test/render';
-import Container, { type ContainerProps } from '../Container';
+import { renderScreen, renderScreenAsync } from '../../test/render';
+import Container, { DRAWER_FADE_MS, type ContainerProps } from '../Container';
 import { frameScreen, resetApp, signIn } from './helpers/frame';
 
 beforeEach(resetApp);
@@ -27,7 +27,7 @@ const dispatch = (action: Parameters<typeof store.dispatch>[0]) =>
 
 describe('the background and the signed-in layers', () => {
   it('signed out: no header bar and no white strip, whatever the header options say', async () => {
-    renderScreen(frameScreen({ headerTitle: 'Title', headerShowBack: true }));
+    await renderScreenAsync(frameScreen({ headerTitle: 'Title', headerShowBack: true }));
     expect(await screen.findByText('screen content')).toBeTruthy();
     expect(screen.queryByTestId('header')).toBeNull();
     expect(screen.queryByTestId('frame-strip')).toBeNull();
@@ -35,7 +35,7 @@ describe('the background and the signed-in layers', () => {
 
   it('signed in: the strip over the background and the header with the screen title', async () => {
     signIn();
-    renderScreen(frameScreen({ headerTitle: 'Title' }));
+    await renderScreenAsync(frameScreen({ headerTitle: 'Title' }));
     expect(await screen.findByText('Title')).toBeTruthy();
     expect(screen.getByTestId('frame-strip')).toHaveStyle({
       position: 'absolute',
@@ -61,7 +61,7 @@ describe('the background and the signed-in layers', () => {
     ['an empty layout draws nothing', {}, true, undefined],
   ])('%s', async (_, layout, showBgImg, expected) => {
     store.dispatch(setLayout({ layout }));
-    renderScreen(frameScreen({ showBgImg }));
+    await renderScreenAsync(frameScreen({ showBgImg }));
     await screen.findByText('screen content');
     const background = screen.queryByTestId('frame-background');
     if (!expected) {
@@ -86,7 +86,7 @@ describe('the background and the signed-in layers', () => {
         </Container>
       );
     }
-    renderScreen(Toggling);
+    await renderScreenAsync(Toggling);
     expect(await screen.findByTestId('header')).toBeTruthy();
     fireEvent.press(screen.getByText('toggle'));
     expect(screen.queryByTestId('header')).toBeNull();
@@ -106,7 +106,7 @@ describe('the popup rule', () => {
     ['TestScreen', true],
   ])('offline on "%s": popup host drawn = %s', async (name, shown) => {
     signIn();
-    renderScreen(frameScreen(), { name });
+    await renderScreenAsync(frameScreen(), { name });
     await screen.findByText('screen content');
     expect(screen.queryByTestId('popup-host')).toBeNull();
     dispatch(setConnection({ isConnected: false }));
@@ -116,12 +116,12 @@ describe('the popup rule', () => {
 
   it('a popup opened offline on a defect route is still shown', async () => {
     signIn();
-    renderScreen(frameScreen(), { name: 'DefectDetail' });
+    await renderScreenAsync(frameScreen(), { name: 'DefectDetail' });
     await screen.findByText('screen content');
     dispatch(setConnection({ isConnected: false }));
     dispatch(controlSelectUnitPopup({ selectUnitPopupOpened: true }));
     expect(screen.getByTestId('popup-host')).toBeTruthy();
-    expect(screen.getByTestId('select-unit-popup')).toBeTruthy();
+    expect(await screen.findByTestId('select-unit-popup')).toBeTruthy();
     // Offline the host also carries the notice, and no close button.
     expect(screen.getByTestId('connection-popup')).toBeTruthy();
     expect(screen.queryByTestId('popup-close')).toBeNull();
@@ -131,7 +131,7 @@ describe('the popup rule', () => {
 describe('the loading overlay', () => {
   it('shows while the flag is on or a request is marked, each on its own', async () => {
     signIn();
-    renderScreen(frameScreen());
+    await renderScreenAsync(frameScreen());
     await screen.findByText('screen content');
     // The navigation's own 500 ms overlay goes first.
     await waitFor(() => expect(screen.queryByTestId('loading')).toBeNull());
@@ -149,7 +149,7 @@ describe('the loading overlay', () => {
 describe('the drawer layer', () => {
   it('fades in over 500 ms when opened and goes at once when closed', async () => {
     signIn();
-    renderScreen(frameScreen());
+    await renderScreenAsync(frameScreen());
     await screen.findByText('screen content');
     jest.useFakeTimers();
     const opacity = () => screen.getByTestId('drawer-layer').props.style.opacity as number;
@@ -170,6 +170,21 @@ describe('the drawer layer', () => {
     dispatch(controlDrawer({ drawerOpened: true }));
     expect(opacity()).toBe(0);
   });
+
+  it('stops its fade when the frame goes away before the fade ends', () => {
+    signIn();
+    jest.useFakeTimers();
+    // The frame starts a fade (to 0, the drawer closed) as it is drawn.
+    renderScreen(frameScreen());
+    act(() => jest.advanceTimersByTime(DRAWER_FADE_MS / 2));
+
+    screen.unmount();
+    const frames = jest.spyOn(globalThis, 'requestAnimationFrame');
+    act(() => jest.advanceTimersByTime(DRAWER_FADE_MS));
+    const asked = frames.mock.calls.length;
+    frames.mockRestore();
+    expect(asked).toBe(0);
+  });
 });
 
 describe('the reload on reconnection', () => {
@@ -182,7 +197,7 @@ describe('the reload on reconnection', () => {
     signIn();
     const fetchAPI = jest.fn(() => Promise.reject(new Error('the screen handles it')));
     store.dispatch(setConnection({ isConnected: false }));
-    renderScreen(frameScreen({ dataList, fetchAPI: withLoader ? fetchAPI : undefined }));
+    await renderScreenAsync(frameScreen({ dataList, fetchAPI: withLoader ? fetchAPI : undefined }));
     await screen.findByText('screen content');
     expect(fetchAPI).not.toHaveBeenCalled();
 

@@ -9,8 +9,8 @@ import { controlDrawer } from '../../app/store/appSlice';
 import { setHomePopUpID, savePushMsgLength } from '../../app/store/readItemSlice';
 import { backend } from '../../test/backend';
 import { shownAlerts } from '../../test/platform/alert';
-import { renderScreen } from '../../test/render';
-import Container, { type ContainerProps } from '../Container';
+import { renderScreenAsync, runOut } from '../../test/render';
+import Container, { DRAWER_FADE_MS, type ContainerProps } from '../Container';
 import CustomText from '../CustomText';
 import LanguageSelector from '../LanguageSelector';
 import {
@@ -53,11 +53,10 @@ const menu: MenuItem[] = [
 
 async function openDrawer(session: Session = {}) {
   signIn({ menu, ...session });
-  const result = renderScreen(frameScreen());
+  const result = await renderScreenAsync(frameScreen());
   await screen.findByText('screen content');
-  act(() => {
-    store.dispatch(controlDrawer({ drawerOpened: true }));
-  });
+  // The layer fades in: the checks start once it has.
+  await runOut(() => store.dispatch(controlDrawer({ drawerOpened: true })), DRAWER_FADE_MS);
   return { ...result, drawer: within(screen.getByTestId('drawer')) };
 }
 
@@ -86,13 +85,14 @@ describe('the rows', () => {
         }}
       />
     );
-    const { navigation } = renderScreen(Host);
+    const { navigation } = await renderScreenAsync(Host);
     await screen.findByTestId('frame');
     act(() => {
       store.dispatch(controlDrawer({ drawerOpened: true }));
     });
-    const actions = dispatchedBy(() => fireEvent.press(screen.getByText('Contacts')));
-    expect(writes(actions)).toEqual([
+    const from = recorded.actions.length;
+    await runOut(() => fireEvent.press(screen.getByText('Contacts')));
+    expect(writes(recorded.since(from))).toEqual([
       { type: 'navigate', payload: 'ContactInfo' },
       { type: 'app/controlDrawer', payload: { drawerOpened: false } },
     ]);
@@ -126,7 +126,7 @@ describe('the rows', () => {
     screen.unmount();
     buildSettings.ALIPAY_TEST_TRANSACTION_ID = 'TX-TEST-1';
     const again = await openDrawer({ menu: [] });
-    fireEvent.press(again.drawer.getByText('Alipay'));
+    await runOut(() => fireEvent.press(again.drawer.getByText('Alipay')));
     expect(again.navigation.getCurrentRoute()?.name).toBe('Alipay');
     expect(store.getState().app.drawerOpened).toBe(false);
   });
@@ -149,8 +149,10 @@ describe('the rows', () => {
 describe('logout', () => {
   it('clears the popup marks, closes, empties the layout and the count, then signs out', async () => {
     const { drawer } = await openDrawer();
-    store.dispatch(setHomePopUpID({ id: 'pictures-1' }));
-    store.dispatch(savePushMsgLength({ pushMsgLength: 7 }));
+    act(() => {
+      store.dispatch(setHomePopUpID({ id: 'pictures-1' }));
+      store.dispatch(savePushMsgLength({ pushMsgLength: 7 }));
+    });
     const before = backend().requests.length;
     const actions = dispatchedBy(() => fireEvent.press(drawer.getByText('LOGOUT')));
     expect(writes(actions)).toEqual([
@@ -291,7 +293,7 @@ describe('the language switch', () => {
       type: 'setting/setLayout',
       payload: { layout: { loginPageTextColor: '#ffffff' } },
     });
-    renderScreen(() => (
+    await renderScreenAsync(() => (
       <>
         <LanguageSelector />
         <CustomText content="T_confirm" />

@@ -8,7 +8,7 @@ import { requestsTo } from '../../test/apiSession';
 import { backend } from '../../test/backend';
 import { shownAlerts } from '../../test/platform/alert';
 import { failNext, shareLog } from '../../test/platform/share';
-import { renderScreen } from '../../test/render';
+import { renderScreenAsync, runOut } from '../../test/render';
 import type { HeaderProps } from '../Header';
 import { historyTarget, leftCell, shareFileName, type LeftCell } from '../header/rules';
 import { frameScreen, PROJECT_ONE, resetApp, signIn, unitA, unitB, unitM } from './helpers/frame';
@@ -16,9 +16,10 @@ import { frameScreen, PROJECT_ONE, resetApp, signIn, unitA, unitB, unitM } from 
 beforeEach(resetApp);
 
 async function renderHeader(header: HeaderProps, layout: Layout = { MainColor: '#084B7E' }) {
-  const result = renderScreen(frameScreen(header));
+  const result = await renderScreenAsync(frameScreen(header));
   await screen.findByTestId('header');
-  act(() => {
+  // Async, so that the icons the layout adds have their fonts before the checks.
+  await act(async () => {
     store.dispatch({ type: 'setting/setLayout', payload: { layout } });
   });
   return result;
@@ -52,14 +53,14 @@ describe('the left cell', () => {
   it('the chevron goes back one screen, or opens headerBackHome', async () => {
     signIn();
     const { navigation } = await renderHeader({ headerShowBack: true });
-    act(() => navigation.dispatch(StackActions.push('TestScreen')));
+    await runOut(() => navigation.dispatch(StackActions.push('TestScreen')));
     const chevrons = screen.getAllByTestId('header-back');
-    fireEvent.press(chevrons[chevrons.length - 1]!);
+    await runOut(() => fireEvent.press(chevrons[chevrons.length - 1]!));
     await waitFor(() => expect(navigation.getRootState()?.routes).toHaveLength(1));
 
     screen.unmount();
     const home = await renderHeader({ headerShowBack: true, headerBackHome: 'Home' });
-    fireEvent.press(screen.getByTestId('header-back'));
+    await runOut(() => fireEvent.press(screen.getByTestId('header-back')));
     expect(home.navigation.getCurrentRoute()?.name).toBe('Home');
   });
 
@@ -93,7 +94,7 @@ describe('the history icon', () => {
   ])('"%s" opens %s', async (headerHistoryType, route, params) => {
     signIn();
     const { navigation } = await renderHeader({ headerShowHistory: true, headerHistoryType });
-    fireEvent.press(screen.getByTestId('header-history'));
+    await runOut(() => fireEvent.press(screen.getByTestId('header-history')));
     const current = navigation.getCurrentRoute();
     expect(current?.name).toBe(route);
     if (params) expect(current?.params).toMatchObject({ ...params, header: 'My Bookings' });
@@ -159,13 +160,13 @@ describe('the bar and its right cell', () => {
     });
     expect(screen.queryByTestId('header-bell-dot')).toBeNull();
 
-    fireEvent.press(screen.getByTestId('header-member'));
+    await runOut(() => fireEvent.press(screen.getByTestId('header-member')));
     expect(navigation.getCurrentRoute()?.name).toBe('ResidentCardList');
-    act(() => navigation.goBack());
-    fireEvent.press(screen.getByTestId('header-bell'));
+    await runOut(() => navigation.goBack());
+    await runOut(() => fireEvent.press(screen.getByTestId('header-bell')));
     expect(navigation.getCurrentRoute()?.name).toBe('NotificationList');
-    act(() => navigation.goBack());
-    fireEvent.press(screen.getByTestId('header-profile'));
+    await runOut(() => navigation.goBack());
+    await runOut(() => fireEvent.press(screen.getByTestId('header-profile')));
     expect(navigation.getCurrentRoute()?.name).toBe('EPass');
   });
 

@@ -9,7 +9,7 @@ import { backend } from '../../test/backend';
 import { answerNextQuery, networkQueries } from '../../test/platform/network';
 import { setScreen, resetScreen } from '../../test/platform/screen';
 import { reloads } from '../../test/platform/updates';
-import { renderScreen } from '../../test/render';
+import { renderScreenAsync } from '../../test/render';
 import {
   frameScreen,
   PROJECT_MARINE,
@@ -40,7 +40,7 @@ const act$ = (action: Parameters<typeof store.dispatch>[0]) =>
   });
 
 async function renderFrame() {
-  const result = renderScreen(frameScreen());
+  const result = await renderScreenAsync(frameScreen());
   await screen.findByText('screen content');
   return result;
 }
@@ -268,6 +268,8 @@ describe('the project and unit popups', () => {
     fireEvent.press(screen.getByText('Confirm'));
     await waitFor(() => expect(store.getState().app.selectUnitPopupOpened).toBe(false));
     expect(store.getState().auth.currentUnit).toEqual(unitB);
+    // The confirm goes on to fetch the project's pictures.
+    await waitFor(() => expect(store.getState().setting.sliderImageList).not.toHaveLength(0));
   });
 
   it('failed pictures: the unit change stands, the pictures and the seen count stay', async () => {

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Linking, Pressable, Text } from 'react-native';
 
-import { renderScreen } from '../../../test/render';
+import { renderScreenAsync, runOut } from '../../../test/render';
 import type { LanguageCode, MenuItem } from '../../api/types';
 import { homeNavFunc, SINGLE_URL_ADDRESS } from '..';
 
@@ -31,9 +31,10 @@ const menuItem = (type: string): MenuItem => ({
   popups: ['https://pictures.test/popup.png'],
 });
 
-function openTile(item: MenuItem, language: LanguageCode = 'en') {
-  const view = renderScreen(MenuTile, { params: { item, language } });
-  fireEvent.press(screen.getByText('tile'));
+async function openTile(item: MenuItem, language: LanguageCode = 'en') {
+  const view = await renderScreenAsync(MenuTile, { params: { item, language } });
+  // The opened screen's card and the overlay play out before the checks.
+  await runOut(() => fireEvent.press(screen.getByText('tile')));
   const { routes } = view.navigation.getRootState()!;
   return { route: view.navigation.getCurrentRoute(), opened: routes.length - 1 };
 }
@@ -66,8 +67,8 @@ describe('homeNavFunc', () => {
     ['CLUBHOUSE_CLASS', 'InterestClassList', undefined],
     ['E_LOGISTIC', 'ELogisticForm', undefined],
     ['MANAGEMENT_FEE', 'ManagementFee', copy('MANAGEMENT_FEE')],
-  ])('%s opens "%s" once', (type, routeName, params) => {
-    const { route, opened } = openTile(menuItem(type));
+  ])('%s opens "%s" once', async (type, routeName, params) => {
+    const { route, opened } = await openTile(menuItem(type));
     expect(opened).toBe(1);
     expect(route?.name).toBe(routeName);
     expect(route?.params).toStrictEqual(params);
@@ -76,24 +77,24 @@ describe('homeNavFunc', () => {
 
   it('SINGLE_URL opens the outside site and stays, also when the link cannot be opened', async () => {
     const openURL = jest.spyOn(Linking, 'openURL').mockRejectedValueOnce(new Error('no browser'));
-    const { route, opened } = openTile(menuItem('SINGLE_URL'));
+    const { route, opened } = await openTile(menuItem('SINGLE_URL'));
     await act(async () => {});
     expect(openURL).toHaveBeenCalledWith(SINGLE_URL_ADDRESS);
     expect(SINGLE_URL_ADDRESS).toMatch(/^https:\/\//);
     expect({ name: route?.name, opened }).toEqual({ name: 'TestScreen', opened: 0 });
   });
 
-  it.each(['property', 'NOT_A_KIND', '', undefined])('a %j kind does nothing', (type) => {
+  it.each(['property', 'NOT_A_KIND', '', undefined])('a %j kind does nothing', async (type) => {
     const openURL = jest.spyOn(Linking, 'openURL');
-    const { route, opened } = openTile({ ...menuItem('x'), type: type as string });
+    const { route, opened } = await openTile({ ...menuItem('x'), type: type as string });
     expect({ name: route?.name, opened }).toEqual({ name: 'TestScreen', opened: 0 });
     expect(openURL).not.toHaveBeenCalled();
   });
 
-  it('hands over the title of the language and leaves the menu item as it was', () => {
+  it('hands over the title of the language and leaves the menu item as it was', async () => {
     const item = menuItem('PROPERTY');
     const before = structuredClone(item);
-    const { route } = openTile(item, 'zh');
+    const { route } = await openTile(item, 'zh');
     expect(route?.params).toMatchObject({
       title: '圖塊名稱',
       moduleType: 'PropertyNews',
@@ -101,7 +102,7 @@ describe('homeNavFunc', () => {
     });
     expect(item).toStrictEqual(before);
 
-    const untitled = openTile(menuItem('TERMS'), 'cn').route?.params;
+    const untitled = (await openTile(menuItem('TERMS'), 'cn')).route?.params;
     expect(untitled).not.toHaveProperty('title');
   });
 });

@@ -42,7 +42,11 @@ function mountStack(loggedIn: boolean) {
 beforeEach(async () => {
   signIn(false);
   await act(() => i18n.changeLanguage('en'));
+  // Each change shows the overlay for 500 ms and the cards fade: on fake timers none of
+  // it can fire after a test's checks, and the tests that time it advance the clock.
+  jest.useFakeTimers();
 });
+afterEach(() => jest.useRealTimers());
 
 describe('route sets', () => {
   it.each([
@@ -100,9 +104,6 @@ describe('route sets', () => {
 });
 
 describe('every change of the navigation state', () => {
-  beforeEach(() => jest.useFakeTimers());
-  afterEach(() => jest.useRealTimers());
-
   const settle = () => act(() => jest.advanceTimersByTime(500));
 
   type Stack = ReturnType<typeof mountStack>;
