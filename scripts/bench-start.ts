@@ -3,7 +3,7 @@
 // Prints, for each app, the time from navigation to its first drawn screen (median, in a fresh
 // headless Chromium page each run) and the size of its JavaScript, and writes the figures
 // into bench/README.md. It is a measurement, not a test: nothing fails on a slow figure.
-import { execSync, spawnSync } from 'node:child_process';
+import { spawnSync } from 'node:child_process';
 import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
@@ -13,6 +13,7 @@ import { chromium } from 'playwright-core';
 import { format, resolveConfig } from 'prettier';
 
 import { startBackend } from '../fake-backend/server';
+import { chromiumPath } from './chromiumPath';
 
 const root = path.resolve(__dirname, '..');
 const RUNS = Number(process.env.RUNS ?? 5);
@@ -42,19 +43,6 @@ const subjects: Subject[] = [
     drawn: `!!document.querySelector('[data-testid="bare-text"]')`,
   },
 ];
-
-function chromiumPath(): string {
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
-  for (const name of ['chromium', 'chromium-browser']) {
-    try {
-      const found = execSync(`command -v ${name}`, { encoding: 'utf8' }).trim();
-      if (found) return found;
-    } catch {
-      // try the next name
-    }
-  }
-  throw new Error('Chromium was not found on PATH; install it or set CHROMIUM_PATH.');
-}
 
 /** `expo export -p web`, as `npm start` builds the app. */
 function build(subject: Subject, outDir: string): void {
