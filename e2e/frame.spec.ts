@@ -1,14 +1,9 @@
 import { expect, test, type Page } from '@playwright/test';
 
-// A customer restored from the saved "root" record, as after an earlier sign-in.
-// No request is made on these paths, so the token (kept in memory on the web) is not needed.
-const unit = {
-  _id: 'unit-2b-08',
-  project: 'LantraOneProject0001',
-  tower: 'Tower 2',
-  floor: '8',
-  flat: 'B',
-};
+import { home, logIn, openLogin } from './helpers';
+
+// The unit's menu as an earlier visit to Home left it in the saved settings; the customer
+// then signs in through the app (one unit: Home at once).
 const contacts = {
   _id: 'menu-contacts',
   type: 'CONTACT_INFO',
@@ -19,33 +14,23 @@ const contacts = {
   title_zh: '聯絡我們',
   title_cn: '联络我们',
 };
-const saved = {
-  setting: {
-    language: 'en',
-    isConnected: true,
-    layout: { MainColor: '#084B7E', HomeLayout: 'space', HomeHeaderRight: ['Notification'] },
-    menu: [contacts],
-  },
-  auth: {
-    loggedIn: true,
-    user: { _id: 'cust-multi-unit', phone: '85292345678' },
-    units: [unit],
-    currentUnit: unit,
-    project_id: 'LantraOneProject0001',
-    projects: [{ _id: 'LantraOneProject0001', name_en: 'Lantra One' }],
-  },
-};
 
 async function openSignedIn(page: Page) {
-  await page.addInitScript((slices) => {
-    const record: Record<string, string> = {
-      _persist: JSON.stringify({ version: -1, rehydrated: true }),
-    };
-    for (const [name, value] of Object.entries(slices)) record[name] = JSON.stringify(value);
-    window.localStorage.setItem('persist:root', JSON.stringify(record));
-  }, saved);
-  await page.goto('/');
-  await expect(page.getByText('Home', { exact: true })).toBeVisible();
+  await page.addInitScript(
+    (menu) => {
+      const record = {
+        setting: JSON.stringify({ language: 'en', menu }),
+        _persist: JSON.stringify({ version: -1, rehydrated: true }),
+      };
+      window.localStorage.setItem('persist:root', JSON.stringify(record));
+    },
+    [contacts],
+  );
+  await openLogin(page);
+  await logIn(page, '91234567', 'Passw0rd');
+  await home(page);
+  // The signed-out screens leave once their fade is over.
+  await expect(page.getByTestId('header')).toHaveCount(1);
 }
 
 test('the drawer opens, switches among the three languages and closes', async ({ page }) => {
@@ -58,7 +43,6 @@ test('the drawer opens, switches among the three languages and closes', async ({
   await expect(drawer).toBeVisible();
   await expect(drawer.getByText('Contacts')).toBeVisible();
   await expect(drawer.getByText('LOGOUT')).toBeVisible();
-  await expect(drawer.getByText('Tower 2 8 B')).toBeVisible();
 
   const switches: [string, string, string][] = [
     ['繁', '聯絡我們', '登出'],

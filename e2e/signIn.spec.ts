@@ -1,29 +1,10 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test } from '@playwright/test';
+
+import { chooseEstate, home, logIn, openLogin } from './helpers';
 
 // The stand-in back end runs with SMS_CODE=123456; seeded customers use "Passw0rd".
 const PASSWORD = 'Passw0rd';
 const SMS_CODE = '123456';
-
-async function chooseEstate(page: Page) {
-  await page.goto('/');
-  await page.getByLabel('Lantra One').click();
-  await expect(page.getByText('Existed User Login')).toBeVisible();
-}
-
-async function openLogin(page: Page) {
-  await chooseEstate(page);
-  await page.getByRole('button', { name: 'Existed User Login', exact: true }).click();
-  await expect(page.getByText('LOGIN', { exact: true })).toBeVisible();
-}
-
-async function logIn(page: Page, phone: string, password: string) {
-  // The built-in layouts give the number field no prompt: it is the first field.
-  await page.locator('input').first().fill(phone);
-  await page.getByPlaceholder('Password').fill(password);
-  await page.getByRole('button', { name: 'LOGIN', exact: true }).click();
-}
-
-const home = (page: Page) => expect(page.getByText('Home', { exact: true })).toBeVisible();
 
 let pageErrors: string[] = [];
 test.beforeEach(({ page }) => {

@@ -1,3 +1,4 @@
+import { useNavigationState } from '@react-navigation/native';
 import type { ComponentType } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
@@ -12,9 +13,12 @@ interface InterimProps {
 /** Stands in for a screen not built yet: shows its route's name. */
 export function interimScreen(componentName: string): ComponentType<InterimProps> {
   function Interim({ route, navigation }: InterimProps) {
+    // Read from the stack's state so the back icon follows it: after sign-in the
+    // signed-out screens leave the stack a moment after Home is first drawn.
+    const canGoBack = useNavigationState((state) => state.index > 0);
     // Drawn in the screen frame, so the header, popups and drawer show on every route.
     return (
-      <Container navigation={navigation} headerShowBack={navigation.canGoBack()}>
+      <Container navigation={navigation} headerShowBack={canGoBack}>
         <View style={styles.full}>
           <Text>{route.name}</Text>
         </View>
