@@ -1,6 +1,8 @@
 import type { ComponentType } from 'react';
 
 import { signedOutScreens } from '../../screens/account';
+import { featureRoutes } from './featureRoutes';
+import { featureScreens } from './FeatureScreen';
 import { interimScreens } from './InterimScreen';
 import type { LoggedInParamList, LoggedOutParamList, RootStackParamList, RouteName } from './types';
 
@@ -105,7 +107,7 @@ void everyRouteListed;
 /**
  * Routes whose screens are not built yet, each drawn meanwhile by an interim
  * screen: route name → the name of the screen component that will draw it.
- * A feature takes its own entries off this list and adds its screens to `builtScreens`.
+ * A feature takes its own entries off this list and lists them in `featureRoutes`.
  */
 export const interimRoutes = {
   Home: 'Home',
@@ -187,15 +189,19 @@ export const interimRoutes = {
 // Each screen is handed the navigation object and its route's parameter record.
 type ScreenComponent = ComponentType<any>;
 
-/** The screens built so far, by route name. */
+/** The screens of the start bundle, by route name. */
 const builtScreens = {
   ...signedOutScreens,
 } satisfies Partial<Record<RouteName, ScreenComponent>>;
 
-/** The component drawn for each route; a route without one fails to compile. */
+/**
+ * The component drawn for each route; a route without one fails to compile. The routes of
+ * `featureRoutes` are drawn from their folder's chunk, loaded when one first opens.
+ */
 export const screens: Record<RouteName, ScreenComponent> = {
   ...interimScreens(interimRoutes),
   ...builtScreens,
+  ...featureScreens(featureRoutes),
 };
 
 /** Defaults that the opener's parameters are laid over, read when the navigator draws. */

@@ -1,5 +1,6 @@
 import type { NavigationProp, RouteProp } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
+import type { ComponentType } from 'react';
 
 import type { MenuItem, Project, Unit } from '../api/types';
 
@@ -171,3 +172,9 @@ declare global {
     interface RootParamList extends RootStackParamList {}
   }
 }
+
+/**
+ * A feature folder's screens module: route name -> the screen drawing it. A name that is
+ * not a signed-in route fails to compile.
+ */
+export type FeatureScreens = Partial<Record<keyof LoggedInParamList, ComponentType<any>>>;

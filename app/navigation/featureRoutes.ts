@@ -1,0 +1,35 @@
+import type { FeatureScreens, LoggedInParamList } from './types';
+
+/**
+ * One loader per feature folder. Each `import()` is a chunk of its own on the web, so a
+ * folder's screens stay off the start bundle until one of its routes first opens.
+ */
+export const featureLoaders = {
+  home: () => import('../../screens/home/screens'),
+  account: () => import('../../screens/account/signedInScreens'),
+  handover: () => import('../../screens/handover/screens'),
+  residents: () => import('../../screens/residents/screens'),
+  requests: () => import('../../screens/requests/screens'),
+  clubhouse: () => import('../../screens/clubhouse/screens'),
+} satisfies Record<string, () => Promise<{ default: FeatureScreens }>>;
+
+export type FeatureFolder = keyof typeof featureLoaders;
+
+/**
+ * The routes drawn by a feature folder's screens: route name -> its folder. A route here
+ * takes precedence over `interimRoutes`.
+ */
+export const featureRoutes = {} as const satisfies Partial<
+  Record<keyof LoggedInParamList, FeatureFolder>
+>;
+
+type ScreensOf<F extends FeatureFolder> = Awaited<
+  ReturnType<(typeof featureLoaders)[F]>
+>['default'];
+type FeatureRoute = keyof typeof featureRoutes;
+// A route whose folder's screens module lacks it fails to compile here.
+type Unbuilt = {
+  [R in FeatureRoute]: R extends keyof ScreensOf<(typeof featureRoutes)[R]> ? never : R;
+}[FeatureRoute];
+const everyRouteBuilt: [Unbuilt] extends [never] ? true : Unbuilt = true;
+void everyRouteBuilt;

@@ -1,0 +1,6 @@
+import type { FeatureScreens } from '../../app/navigation/types';
+
+/** The signed-in screens of the account folder, by route name; loaded as one chunk when one of them first opens. */
+const screens = {} satisfies FeatureScreens;
+
+export default screens;
