@@ -1,5 +1,6 @@
 import type { Backend } from '../server';
 import type { Router } from '../router';
+import { registerClubhouse } from './clubhouse';
 import { registerCore } from './core';
 import { registerCustomer } from './customer';
 import { registerLanding } from './landing';
@@ -9,4 +10,5 @@ export function registerRoutes(router: Router, backend: Backend): void {
   registerCore(router, backend);
   registerCustomer(router, backend);
   registerLanding(router, backend);
+  registerClubhouse(router, backend);
 }
