@@ -6,6 +6,7 @@ import CustomText from './CustomText';
 import DrawerContent from './DrawerContent';
 import { Form } from './form';
 import Header from './Header';
+import { HomeItem } from './home';
 import InputPhotoPanel from './InputPhotoPanel';
 import KeyboardSpacing from './KeyboardSpacing';
 import LanguageSelector from './LanguageSelector';
@@ -13,21 +14,13 @@ import Loading from './Loading';
 import { pending } from './Pending';
 import Popup from './Popup';
 import RadioButton from './RadioButton';
+import Slide from './slide';
 
 // Entries made with `pending` are replaced as their components land.
 export { Container, Header, DrawerContent };
 export { Loading, Form, Popup };
 export { CustomButton, CustomText, AppIcon };
-export const Slide = pending('Slide');
-export const HomeItem = {
-  FitMenu: pending('HomeItem.FitMenu'),
-  SpaceMenu: pending('HomeItem.SpaceMenu'),
-  CardMenu: pending('HomeItem.CardMenu'),
-  Col4Menu: pending('HomeItem.Col4Menu'),
-  PopupModel: pending('HomeItem.PopupModel'),
-  PopupZoomModel: pending('HomeItem.PopupZoomModel'),
-  TermsLayout: pending('HomeItem.TermsLayout'),
-};
+export { Slide, HomeItem };
 export const Picker = {
   CustomPicker: pending('Picker.CustomPicker'),
   PickerTriggerBox: pending('Picker.PickerTriggerBox'),
@@ -105,6 +98,15 @@ export type { HeaderHistoryType, HeaderProps } from './Header';
 export type { CustomButtonProps } from './CustomButton';
 export type { CustomTextProps } from './CustomText';
 export type { RadioButtonProps } from './RadioButton';
+export type {
+  CardMenuProps,
+  CellMenuProps,
+  MenuGridProps,
+  PopupModelProps,
+  PopupZoomModelProps,
+  TermsLayoutProps,
+} from './home';
+export type { SlideProps } from './slide';
 export type {
   ButtonSelectionProps,
   CheckboxProps,

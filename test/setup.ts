@@ -28,6 +28,7 @@ jest.mock('../app/platform/orientation', () => require('./platform/orientation')
 jest.mock('../app/platform/notifications', () => require('./platform/notifications'));
 jest.mock('../app/platform/keyboard', () => require('./platform/keyboard'));
 jest.mock('../app/platform/appState', () => require('./platform/appState'));
+jest.mock('../app/platform/carousel', () => require('./platform/carousel'));
 // The real expo-sqlite JS layer over better-sqlite3 on a temporary file; no dev-tools socket.
 jest.mock('../node_modules/expo-sqlite/build/ExpoSQLite', () =>
   require('./platform/expoSqliteNative'),
