@@ -1,9 +1,9 @@
 import { Modal, Pressable, StyleSheet, View } from 'react-native';
 
 import { readScreen } from '../../app/platform/screen';
-import AppIcon from '../AppIcon';
 import CustomText from '../CustomText';
 import Slide from '../slide';
+import CloseCross from './CloseCross';
 
 export interface PopupModelProps {
   sliderPopUpImage?: string[];
@@ -29,19 +29,11 @@ export default function PopupModel({
   return (
     <Modal transparent visible animationType="none" onRequestClose={() => setModalVisible(false)}>
       <View style={styles.layer}>
-        <Pressable
+        <CloseCross
           testID="popup-close"
-          accessibilityRole="button"
           style={styles.close}
           onPress={() => setModalVisible(false)}
-        >
-          <AppIcon
-            inputIconType="Entypo"
-            inputIconName="circle-with-cross"
-            color="white"
-            size={30}
-          />
-        </Pressable>
+        />
         <View style={{ height: readScreen().height / 2 }}>
           {sliderPopUpImage.length > 0 && <Slide sliderImageList={sliderPopUpImage} />}
         </View>

@@ -1,8 +1,8 @@
 import { Image } from 'expo-image';
-import { Modal, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Modal, ScrollView, StyleSheet, View } from 'react-native';
 
 import { readScreen } from '../../app/platform/screen';
-import AppIcon from '../AppIcon';
+import CloseCross from './CloseCross';
 
 export interface PopupZoomModelProps {
   homeActiveUrl?: string;
@@ -40,19 +40,11 @@ export default function PopupZoomModel({
           </ScrollView>
         </View>
         <View style={[styles.closeBand, { height: height * 0.2 }]} pointerEvents="box-none">
-          <Pressable
+          <CloseCross
             testID="zoom-close"
-            accessibilityRole="button"
             style={[styles.close, { top: height * 0.1 }]}
             onPress={() => setModalVisible(!modalVisible)}
-          >
-            <AppIcon
-              inputIconType="Entypo"
-              inputIconName="circle-with-cross"
-              color="white"
-              size={30}
-            />
-          </Pressable>
+          />
         </View>
       </View>
     </Modal>
