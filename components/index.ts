@@ -12,6 +12,7 @@ import KeyboardSpacing from './KeyboardSpacing';
 import LanguageSelector from './LanguageSelector';
 import Loading from './Loading';
 import { pending } from './Pending';
+import { Picker } from './picker';
 import Popup from './Popup';
 import RadioButton from './RadioButton';
 import Slide from './slide';
@@ -21,10 +22,7 @@ export { Container, Header, DrawerContent };
 export { Loading, Form, Popup };
 export { CustomButton, CustomText, AppIcon };
 export { Slide, HomeItem };
-export const Picker = {
-  CustomPicker: pending('Picker.CustomPicker'),
-  PickerTriggerBox: pending('Picker.PickerTriggerBox'),
-};
+export { Picker };
 export const Camera = pending('Camera');
 export const FloorPlan = pending('FloorPlan');
 export const PhotoEditor = pending('PhotoEditor');
@@ -107,6 +105,7 @@ export type {
   TermsLayoutProps,
 } from './home';
 export type { SlideProps } from './slide';
+export type { CustomPickerProps, PickerOption, PickerTriggerBoxProps, PickerValue } from './picker';
 export type {
   ButtonSelectionProps,
   CheckboxProps,

@@ -29,6 +29,7 @@ jest.mock('../app/platform/notifications', () => require('./platform/notificatio
 jest.mock('../app/platform/keyboard', () => require('./platform/keyboard'));
 jest.mock('../app/platform/appState', () => require('./platform/appState'));
 jest.mock('../app/platform/carousel', () => require('./platform/carousel'));
+jest.mock('../app/platform/wheelPicker', () => require('./platform/wheelPicker'));
 // The real expo-sqlite JS layer over better-sqlite3 on a temporary file; no dev-tools socket.
 jest.mock('../node_modules/expo-sqlite/build/ExpoSQLite', () =>
   require('./platform/expoSqliteNative'),
