@@ -70,6 +70,11 @@ function MenuRow({ item, onPress }: { item: MenuItem; onPress: () => void }) {
   );
 }
 
+/** The Alipay test row is for developers: a development build with a test transaction set. */
+function showsAlipayTest(): boolean {
+  return __DEV__ && !!buildSettings.ALIPAY_TEST_TRANSACTION_ID;
+}
+
 /** The side menu of the signed-in app, drawn by Container while `app.drawerOpened` is set. */
 export default function DrawerContent({ navigation }: { navigation: DrawerNavigation }) {
   const dispatch = useAppDispatch();
@@ -126,7 +131,7 @@ export default function DrawerContent({ navigation }: { navigation: DrawerNaviga
                 }}
               />
             ))}
-            {buildSettings.ALIPAY_TEST_TRANSACTION_ID ? (
+            {showsAlipayTest() ? (
               <>
                 <Pressable
                   accessibilityRole="button"

@@ -32,6 +32,8 @@ export interface ReceivedRequest {
   body: unknown;
 }
 
+export type FailReply = Reply | 'hang' | (() => Promise<Reply>);
+
 export interface Backend {
   url: string;
   apiUrl: string;
@@ -44,8 +46,11 @@ export interface Backend {
   sessions: Map<string, string>;
   uploads: Map<string, { name: string; type: string; data: Buffer }>;
   issueToken(customerId: string): string;
-  /** Makes the next answers to a path fail (or hang) the way a test needs. */
-  failNext(method: string, path: string, reply: Reply | 'hang', times?: number): void;
+  /**
+   * Makes the next answers to a path fail the way a test needs: a reply, one that hangs,
+   * or one given once the function's promise settles (a late answer).
+   */
+  failNext(method: string, path: string, reply: FailReply, times?: number): void;
   reset(): void;
   close(): Promise<void>;
 }
@@ -84,7 +89,7 @@ function bearer(headers: http.IncomingHttpHeaders): string | undefined {
 export async function startBackend(port = 0, options: BackendOptions = {}): Promise<Backend> {
   const apiKey = options.apiKey ?? DEFAULT_API_KEY;
   const router = new Router();
-  const failures: { method: string; path: string; reply: Reply | 'hang'; times: number }[] = [];
+  const failures: { method: string; path: string; reply: FailReply; times: number }[] = [];
   const log = options.log ?? (() => undefined);
 
   const backend: Backend = {
@@ -250,9 +255,10 @@ export async function startBackend(port = 0, options: BackendOptions = {}): Prom
     if (failure) {
       failure.times -= 1;
       if (failure.times <= 0) failures.splice(failures.indexOf(failure), 1);
-      if (failure.reply === 'hang') {
+      if (failure.reply === 'hang' || typeof failure.reply === 'function') {
         hanging.add(res);
         res.on('close', () => hanging.delete(res));
+        if (typeof failure.reply === 'function') failure.reply().then(respond, () => res.destroy());
         return;
       }
       respond(failure.reply);

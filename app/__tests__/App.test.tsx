@@ -1,3 +1,5 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+
 import type { Customer, Project, Unit } from '../api/types';
 import type { RouteName } from '../navigation/types';
 import { backend } from '../../test/backend';
@@ -5,6 +7,7 @@ import { withLaunchedApp, type Launch } from '../../test/launch';
 import { persistor, store } from '../store';
 import { authenticate, updateProject, updateUnit } from '../store/authSlice';
 import { restored } from '../../test/apiSession';
+import { secrets } from '../../test/platform/secureStorage';
 
 // Pictures as jest hands them over: { testUri: "../../assets/images/x.png" }.
 const fileOf = (file: unknown) => (file as { testUri: string }).testUri.replace(/^(\.\.\/)+/, '');
@@ -104,6 +107,7 @@ describe('a start after an earlier session', () => {
         units: [unit],
       });
       expect(config.PROJECT_ID).toBe(project._id);
+      expect(launch.secrets.get('auth_token')).toBe(token);
 
       // Signing in again asked nothing of the server.
       expect(backend().requests).toEqual([]);
@@ -136,4 +140,33 @@ describe('a start after an earlier session', () => {
       expect(backend().requests).toEqual([]);
     });
   });
+});
+
+describe('a start after a reinstall that kept the keychain', () => {
+  it('deletes the token left in secure storage when no session is restored', async () => {
+    await AsyncStorage.clear();
+    secrets.set('auth_token', 'left-over-token');
+
+    await withLaunchedApp(async (launch) => {
+      const { rntl, assets } = launch;
+      await rntl.act(async () => assets.finishAssets());
+      expect(await shownRoute(launch, 'StartScreen')).toBeTruthy();
+      await rntl.waitFor(() => expect(launch.secrets.has('auth_token')).toBe(false));
+    });
+    secrets.clear();
+  });
+});
+
+describe('a launch whose test runs out of time', () => {
+  // Fails by its time-out; the launch must still end, or every later launch fails.
+  it.failing('is left behind by its test', () => withLaunchedApp(() => new Promise(() => {})), 500);
+
+  it('does not hold up the next launch', () =>
+    withLaunchedApp(
+      async (launch) => {
+        await launch.rntl.act(async () => launch.assets.finishAssets());
+        expect(await shownRoute(launch, 'StartScreen')).toBeTruthy();
+      },
+      { emptyDevice: true },
+    ));
 });

@@ -8,10 +8,10 @@ import { appendFormFile } from '../platform/formFile';
 import { store } from '../store';
 import { addApiLoading, controlLoading, removeApiLoading } from '../store/appSlice';
 import { getAccessToken, initAccessToken, setAccessToken, setUser } from './session';
+import { REQUEST_TIMEOUT_MS } from './timeout';
 
 export { setUser };
 
-const TIMEOUT_MS = 10000;
 // The resident card refreshes its QR code while shown; it never raises the overlay.
 const QR_CODE_PATH = 'residentCard/qrCode/';
 export const RESIDENT_EXISTS = 'Resident is already existed in this unit';
@@ -85,10 +85,20 @@ function failureText(error: unknown): string {
   return error instanceof Error && error.message ? error.message : 'Request failed';
 }
 
+// The token a request was sent with, to tell a late 401 of an earlier session from a current one.
+const SENT_TOKEN = 'x-vx-access-token';
+
+/** Only an answer to the token in use now signs out: a late 401 of an earlier session does not. */
+function carriesCurrentToken(request: InternalAxiosRequestConfig | undefined): boolean {
+  const sent = request?.headers?.get(SENT_TOKEN);
+  const current = config.TOKEN || getAccessToken();
+  return (typeof sent === 'string' && sent ? sent : undefined) === (current || undefined);
+}
+
 function createClient(withOverlay: boolean): AxiosInstance {
   const client = create({
     baseURL: config.API_URL,
-    timeout: TIMEOUT_MS,
+    timeout: REQUEST_TIMEOUT_MS,
     headers: {
       Accept: 'application/json',
       'Content-Type': 'application/json',
@@ -117,19 +127,44 @@ function createClient(withOverlay: boolean): AxiosInstance {
       return response;
     },
     (error: unknown) => {
-      const path = (isAxiosError(error) ? error.config?.url : undefined) ?? '';
+      const request = isAxiosError(error) ? error.config : undefined;
+      // Not tied to its request (a body that cannot be encoded): the call itself finishes it.
+      if (!request) return Promise.reject(error);
+      const path = request.url ?? '';
       const response = isAxiosError(error) ? error.response : undefined;
       if (!response) {
         // Time-out or no network: no server message and no sign-out.
         if (withOverlay) clearLoadingMark(path);
         return Promise.reject(new ApiError(failureText(error)));
       }
-      if (response.status === 401) setUser();
+      if (response.status === 401 && carriesCurrentToken(request)) setUser();
       showServerMessage(serverMessage(response.data), withOverlay);
       if (withOverlay) clearLoadingMark(path);
       return handleError(path, failureText(error), response);
     },
   );
+  return finishFailedCalls(client, withOverlay);
+}
+
+/**
+ * A call that failed outside an HTTP exchange (a body that cannot be copied or encoded)
+ * never reached the failure hook: its mark is cleared here and it too rejects with ApiError.
+ */
+function finishFailedCalls(client: AxiosInstance, withOverlay: boolean): AxiosInstance {
+  const finish = (path: string) => (error: unknown) => {
+    if (error instanceof ApiError) throw error;
+    if (withOverlay) clearLoadingMark(path);
+    throw new ApiError(failureText(error));
+  };
+  const { get, delete: remove, post, put } = client;
+  client.get = ((path: string, ...rest: never[]) =>
+    get(path, ...rest).catch(finish(path))) as typeof get;
+  client.delete = ((path: string, ...rest: never[]) =>
+    remove(path, ...rest).catch(finish(path))) as typeof remove;
+  client.post = ((path: string, ...rest: never[]) =>
+    post(path, ...rest).catch(finish(path))) as typeof post;
+  client.put = ((path: string, ...rest: never[]) =>
+    put(path, ...rest).catch(finish(path))) as typeof put;
   return client;
 }
 

@@ -1,6 +1,7 @@
 import config from '../config';
 import type { Customer } from '../api/types';
 import { store } from '../store';
+import { controlDrawer } from '../store/appSlice';
 import { authenticate, updateProject, updateUnit } from '../store/authSlice';
 
 // The access token shared by both HTTP clients. It starts from TOKEN or the
@@ -36,5 +37,7 @@ export function setUser(user?: Customer | null, project?: string | null): void {
     store.dispatch(updateProject({ project_id: '' }));
   }
   store.dispatch(authenticate({ user: {}, access_token: '' }));
+  // Every way out, a 401 included: the drawer does not stay open over the start screen.
+  if (store.getState().app.drawerOpened) store.dispatch(controlDrawer({ drawerOpened: false }));
   store.dispatch(updateUnit({ loggedIn: false, units: [], currentUnit: {}, projects: [] }));
 }

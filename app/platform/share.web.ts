@@ -1,15 +1,31 @@
+import { REQUEST_TIMEOUT_MS } from '../http/timeout';
 import { checkDownload, isWebAddress, type DownloadedFile } from './downloadCheck';
 
 export type { DownloadedFile } from './downloadCheck';
 
 const KEEP_BLOB_MS = 60_000;
 
-/** Browsers keep the download in memory; sharing saves it under its name. */
+/**
+ * Browsers keep the download in memory; sharing saves it under its name. A server that does
+ * not answer fails the download at the clients' time-out, so the overlay over it goes.
+ */
 export async function downloadFile(url: string, fileName: string): Promise<DownloadedFile> {
   checkDownload(url, fileName);
-  const answer = await fetch(url);
-  if (!answer.ok) throw new Error(`Download failed with status ${answer.status}`);
-  return { uri: URL.createObjectURL(await answer.blob()), name: fileName };
+  const controller = new AbortController();
+  let timedOut = false;
+  const timer = setTimeout(() => {
+    timedOut = true;
+    controller.abort();
+  }, REQUEST_TIMEOUT_MS);
+  try {
+    const answer = await fetch(url, { signal: controller.signal });
+    if (!answer.ok) throw new Error(`Download failed with status ${answer.status}`);
+    return { uri: URL.createObjectURL(await answer.blob()), name: fileName };
+  } catch (error) {
+    throw timedOut ? new Error(`Download timed out after ${REQUEST_TIMEOUT_MS} ms`) : error;
+  } finally {
+    clearTimeout(timer);
+  }
 }
 
 export async function shareFile(file: DownloadedFile): Promise<void> {

@@ -40,6 +40,14 @@ export function createAppStore() {
   // sees a restored user without it.
   void loadToken().then(() => persistor.persist());
   let lastToken = tokenOf(store.getState().auth);
+  // Once restored, the vault holds the restored session's token or none: a token left
+  // behind without a session (a reinstall that kept the keychain) is deleted.
+  const stopWatching = persistor.subscribe(() => {
+    if (!persistor.getState().bootstrapped) return;
+    stopWatching();
+    lastToken = tokenOf(store.getState().auth);
+    void syncToken(lastToken);
+  });
   store.subscribe(() => {
     if (!persistor.getState().bootstrapped) return;
     const token = tokenOf(store.getState().auth);

@@ -117,18 +117,37 @@ describe('the rows', () => {
     expect(navigation.getCurrentRoute()?.name).toBe('TestScreen');
   });
 
-  it('with no rows, still the logout button and the bar; "Alipay" only in builds that set its test transaction', async () => {
+  it('with no rows, still the logout button and the bar', async () => {
     const { drawer } = await openDrawer({ menu: [] });
     expect(drawer.getByText('LOGOUT')).toBeTruthy();
     expect(drawer.getByTestId('drawer-project-bar')).toBeTruthy();
-    expect(drawer.queryByText('Alipay')).toBeNull();
+  });
 
-    screen.unmount();
-    buildSettings.ALIPAY_TEST_TRANSACTION_ID = 'TX-TEST-1';
-    const again = await openDrawer({ menu: [] });
-    await runOut(() => fireEvent.press(again.drawer.getByText('Alipay')));
-    expect(again.navigation.getCurrentRoute()?.name).toBe('Alipay');
-    expect(store.getState().app.drawerOpened).toBe(false);
+  describe('the Alipay test row', () => {
+    const build = globalThis as unknown as { __DEV__: boolean };
+    const development = build.__DEV__;
+    afterEach(() => {
+      build.__DEV__ = development;
+    });
+
+    it.each([
+      ['a development build with a test transaction', true, 'TX-TEST-1', true],
+      ['a development build without one', true, '', false],
+      ['a release build with a test transaction', false, 'TX-TEST-1', false],
+    ])('%s', async (_case, dev, transaction, shown) => {
+      build.__DEV__ = dev;
+      buildSettings.ALIPAY_TEST_TRANSACTION_ID = transaction;
+      const { drawer } = await openDrawer({ menu: [] });
+      expect(!!drawer.queryByText('Alipay')).toBe(shown);
+    });
+
+    it('opens "Alipay" and closes the drawer', async () => {
+      buildSettings.ALIPAY_TEST_TRANSACTION_ID = 'TX-TEST-1';
+      const { drawer, navigation } = await openDrawer({ menu: [] });
+      await runOut(() => fireEvent.press(drawer.getByText('Alipay')));
+      expect(navigation.getCurrentRoute()?.name).toBe('Alipay');
+      expect(store.getState().app.drawerOpened).toBe(false);
+    });
   });
 
   it('the strip and the white band close it; the panel itself does not', async () => {
@@ -170,6 +189,15 @@ describe('logout', () => {
     ]);
     expect(store.getState().auth.loggedIn).toBe(false);
     expect(backend().requests.length).toBe(before);
+  });
+
+  it('a 401 signs out and closes the drawer too', async () => {
+    const { drawer } = await openDrawer({ units: [unitA, unitB] });
+    backend().sessions.clear();
+    fireEvent.press(drawer.getByTestId('drawer-project-bar'));
+    await waitFor(() => expect(store.getState().auth.loggedIn).toBe(false));
+    expect(store.getState().app.drawerOpened).toBe(false);
+    expect(screen.queryByTestId('drawer')).toBeNull();
   });
 });
 

@@ -25,6 +25,16 @@ import { changeLanguage, setLayout } from '../../store/settingSlice';
 import { ApiError, instance, manualShowLoadingInstance, RESIDENT_EXISTS } from '../client';
 import { setUser } from '../session';
 
+const waitFor = async (check: () => void) => {
+  for (let tries = 0; ; tries += 1) {
+    try {
+      return check();
+    } catch (error) {
+      if (tries > 100) throw error;
+      await new Promise((resolve) => setTimeout(resolve, 10));
+    }
+  }
+};
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 const failure = (call: Promise<unknown>) =>
   call.then(
@@ -142,6 +152,24 @@ describe('loading marks', () => {
     store.dispatch(controlLoading({ showLoading: true }));
     const states = await loadingStates(() => manualShowLoadingInstance.get('customer/info'));
     expect(states).toEqual([{ showLoading: true, apiLoading: [] }]);
+  });
+
+  it.each([
+    [
+      'a body that cannot be serialised',
+      () => {
+        const circular: Record<string, unknown> = {};
+        circular.self = circular;
+        return instance.post('customer/updateProfile', circular);
+      },
+    ],
+    ['a body holding a BigInt', () => instance.post('customer/updateProfile', { n: BigInt(1) })],
+  ])('clear the mark and reject with ApiError for %s', async (_case, call) => {
+    let error: unknown;
+    const states = await loadingStates(() => call().catch((e: unknown) => (error = e)));
+    expect(states.at(-1)).toEqual({ showLoading: false, apiLoading: [] });
+    expect(error).toBeInstanceOf(ApiError);
+    expect(requestsTo('POST', 'customer/updateProfile')).toEqual([]);
   });
 
   it('clear the mark of a request that gets no answer at the time-out', async () => {
@@ -361,4 +389,28 @@ describe('a 401 answer', () => {
       );
     },
   );
+
+  it("of an earlier session's request leaves the session signed in since then", async () => {
+    let answer: () => void = () => undefined;
+    const late = new Promise<void>((resolve) => (answer = resolve));
+    backend().failNext('GET', 'customer/info', async () => {
+      await late;
+      return { status: 401, body: { message: 'Unauthorized' } };
+    });
+    const earlier = await signedInState();
+    const failed = failure(instance.get('customer/info'));
+    await waitFor(() => expect(requestsTo('GET', 'customer/info')).toHaveLength(1));
+    backend().sessions.delete(earlier);
+
+    // Signed in again before the answer comes.
+    const now = await signedInState();
+    answer();
+    expect(await failed).toMatchObject({ status: 401 });
+    await settle();
+
+    expect(store.getState().auth).toMatchObject({ loggedIn: true, access_token: now });
+    expect(secrets.get('auth_token')).toBe(now);
+    const info = await instance.get('customer/info');
+    expect(info.data).toMatchObject({ _id: 'cust-multi-project' });
+  });
 });
