@@ -27,6 +27,7 @@ jest.mock('../app/platform/assets', () => require('./platform/assets'));
 jest.mock('../app/platform/orientation', () => require('./platform/orientation'));
 jest.mock('../app/platform/notifications', () => require('./platform/notifications'));
 jest.mock('../app/platform/keyboard', () => require('./platform/keyboard'));
+jest.mock('../app/platform/dateTimePicker', () => require('./platform/dateTimePicker'));
 jest.mock('../app/platform/appState', () => require('./platform/appState'));
 jest.mock('../app/platform/carousel', () => require('./platform/carousel'));
 jest.mock('../app/platform/wheelPicker', () => require('./platform/wheelPicker'));

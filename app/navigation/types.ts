@@ -2,6 +2,7 @@ import type { NavigationProp, RouteProp } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
 import type { ComponentType } from 'react';
 
+import type { VisitorPassRecord } from '../../screens/residents/services/visitorPass';
 import type { MenuItem, Project, Unit } from '../api/types';
 
 /**
@@ -120,7 +121,7 @@ export type LoggedInParamList = {
   visitorPassRecordList: undefined;
   visitorPassRegForm: MenuParams;
   visitorSubmissionSuccess: { recordId?: string };
-  visitorPassDetail: { item?: unknown };
+  visitorPassDetail: { item: VisitorPassRecord };
   ClubhouseCatList: undefined;
   ClubhouseFacilityList: MenuParams;
   ClubhouseBookingForm: DataParams & { header?: string };

@@ -14,3 +14,8 @@ export function addKeyboardListeners(
     hidden.remove();
   };
 }
+
+/** Puts the on-screen keyboard away. */
+export function dismissKeyboard(): void {
+  Keyboard.dismiss();
+}

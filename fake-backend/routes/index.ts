@@ -4,6 +4,7 @@ import { registerClubhouse } from './clubhouse';
 import { registerCore } from './core';
 import { registerCustomer } from './customer';
 import { registerLanding } from './landing';
+import { registerVisitor } from './visitor';
 
 // Each feature adds its own module here.
 export function registerRoutes(router: Router, backend: Backend): void {
@@ -11,4 +12,5 @@ export function registerRoutes(router: Router, backend: Backend): void {
   registerCustomer(router, backend);
   registerLanding(router, backend);
   registerClubhouse(router, backend);
+  registerVisitor(router, backend);
 }

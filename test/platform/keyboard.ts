@@ -20,3 +20,5 @@ export function showKeyboard(height: number): void {
 export function hideKeyboard(): void {
   for (const entry of [...following]) entry.hidden();
 }
+
+export function dismissKeyboard(): void {}

@@ -1,0 +1,331 @@
+import dayjs from 'dayjs';
+import { useEffect, useState } from 'react';
+import { Appearance, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { useTranslation } from 'react-i18next';
+
+import { useLocalDB } from '../../app/db';
+import { getProjectSetting } from '../../app/menu';
+import type { ScreenProps } from '../../app/navigation/types';
+import { alert } from '../../app/platform/alert';
+import { DateTimePicker } from '../../app/platform/dateTimePicker';
+import { dismissKeyboard } from '../../app/platform/keyboard';
+import { useAppSelector } from '../../app/store/hooks';
+import { displayYearMonthDay } from '../../app/utils/date';
+import { useScreenView } from '../../app/utils/screenView';
+import { Container, CustomButton, CustomText, Form, Picker } from '../../components';
+import { submitVisitorRequest } from './services/visitorPass';
+import CalendarSheet from './visitorPass/CalendarSheet';
+import {
+  checkVisitorForm,
+  emptyVisitorForm,
+  salutations,
+  sortedWeekdays,
+  timesConflict,
+  toggleWeekday,
+  visitingTypes,
+  weekdayKeys,
+  type VisitorForm,
+} from './visitorPass/passForm';
+import WeekdaySheet from './visitorPass/WeekdaySheet';
+
+const GREY = '#9b9b9b';
+
+type PickerType = '' | 'visitingType' | 'salutation';
+type TimeType = '' | 'start' | 'end';
+
+/** Registers a one-off or recurring visitor of the current unit. */
+export default function RegForm({ navigation, route }: ScreenProps<'visitorPassRegForm'>) {
+  const { t } = useTranslation();
+  const db = useLocalDB();
+  const mainColor = useAppSelector((state) => state.setting.layout.MainColor) ?? '#000';
+  const language = useAppSelector((state) => state.setting.language);
+  const keyboardHeight = useAppSelector((state) => state.setting.keyboardHeight);
+  const pickerHeight = useAppSelector((state) => state.setting.customPickerHeight);
+  const unitId = useAppSelector((state) => state.auth.currentUnit._id);
+  useScreenView('Visitor Pass', 'Visitor Pass');
+
+  const [form, setForm] = useState<VisitorForm>(emptyVisitorForm);
+  const [pickerType, setPickerType] = useState<PickerType>('');
+  const [showWeekdays, setShowWeekdays] = useState(false);
+  const [dateType, setDateType] = useState<'' | 'visit' | 'leave'>('');
+  const [timeType, setTimeType] = useState<TimeType>('');
+  const [showTimePicker, setShowTimePicker] = useState(false);
+  const [isDarkMode] = useState(() => Appearance.getColorScheme() === 'dark');
+
+  const detail = db.getFirst('ProjectDetail');
+  const switches = {
+    phone: !!getProjectSetting(detail, 'visitor-phone'),
+    phoneOptional: !!getProjectSetting(detail, 'visitor-phone-optional'),
+    idOptional: !!getProjectSetting(detail, 'visitor-id-optional'),
+  };
+  const recurring = form.visitingTypeId === 1;
+  const set = (changes: Partial<VisitorForm>) => setForm((f) => ({ ...f, ...changes }));
+
+  // The keyboard coming up pushes the option picker away.
+  useEffect(() => {
+    if (keyboardHeight !== 0) setPickerType('');
+  }, [keyboardHeight]);
+
+  const beforeControl = () => {
+    dismissKeyboard();
+    setPickerType('');
+  };
+  const openTime = (kind: TimeType) => {
+    beforeControl();
+    setTimeType(kind);
+    setShowTimePicker(true);
+  };
+  const onTimeConfirm = (picked: Date) => {
+    setShowTimePicker(false);
+    if (timeType === '') return;
+    if (timesConflict(timeType, picked, form)) {
+      alert(t('T_START_END_TIME_ERR'));
+      return;
+    }
+    set(timeType === 'start' ? { startTime: picked } : { endTime: picked });
+  };
+
+  const submitForm = async () => {
+    beforeControl();
+    const checked = checkVisitorForm(form, switches, unitId ?? '');
+    if ('alert' in checked) {
+      alert(t(checked.alert));
+      return;
+    }
+    try {
+      const answer = await submitVisitorRequest(checked.body);
+      if (!answer.data) return;
+      setForm(emptyVisitorForm());
+      navigation.navigate('visitorSubmissionSuccess', { recordId: answer.data._id });
+    } catch {
+      // The client has shown the refusal; the form keeps what was typed.
+    }
+  };
+
+  const weekdayText = sortedWeekdays(form.recurringDateArr)
+    .map((day) => t(weekdayKeys[day] ?? ''))
+    .join(', ');
+  const hhmm = (time?: Date) => (time ? dayjs(time).format('HH:mm') : 'xx:xx');
+  const wordColour = form.endTime ? '#000' : GREY;
+  const picking = pickerType !== '' || keyboardHeight > 0;
+
+  return (
+    <Container
+      navigation={navigation}
+      headerTitle={route.params?.title}
+      headerShowBack
+      headerRightAction
+      headerRightIconType="FontAwesome"
+      headerRightIconName="history"
+      headerRightOnPress={() => navigation.navigate('visitorPassRecordList')}
+    >
+      <ScrollView keyboardShouldPersistTaps="always" contentContainerStyle={styles.content}>
+        <Row label="T_VISITING_TYPE" color={mainColor}>
+          <Choice
+            text={visitingTypes[form.visitingTypeId]?.name ?? ''}
+            onPress={() => {
+              dismissKeyboard();
+              setPickerType('visitingType');
+            }}
+          />
+        </Row>
+        {recurring ? (
+          <Row label="T_RECURRING_DATE" color={mainColor}>
+            <Choice
+              text={weekdayText || 'T_select'}
+              grey={!weekdayText}
+              onPress={() => {
+                beforeControl();
+                setShowWeekdays(true);
+              }}
+            />
+          </Row>
+        ) : null}
+        <Row label={recurring ? 'T_VISITING_START_DATE' : 'T_VISITING_DATE'} color={mainColor}>
+          <Choice
+            text={form.visitStartDate ? displayYearMonthDay(language, form.visitStartDate) : 'T_Please_select_date'}
+            grey={!form.visitStartDate}
+            onPress={() => {
+              beforeControl();
+              setDateType('visit');
+            }}
+          />
+        </Row>
+        {recurring ? (
+          <Row label="T_VISITING_END_DATE" color={mainColor}>
+            <Choice
+              text={form.visitEndDate ? displayYearMonthDay(language, form.visitEndDate) : 'T_Please_select_date'}
+              grey={!form.visitEndDate}
+              onPress={() => {
+                beforeControl();
+                setDateType('leave');
+              }}
+            />
+          </Row>
+        ) : null}
+        <Row label="T_VISITING_TIME" color={mainColor}>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel="visiting time"
+            style={styles.timeRow}
+            onPress={() => openTime(!form.startTime ? 'start' : !form.endTime ? 'end' : '')}
+          >
+            <CustomText content="T_FROM" style={{ color: wordColour }} />
+            <CustomText
+              content={hhmm(form.startTime)}
+              style={[styles.time, { color: form.startTime ? '#000' : GREY }]}
+              action={() => openTime('start')}
+            />
+            <CustomText content="-" style={{ color: wordColour }} />
+            <CustomText content="T_TO" style={[styles.to, { color: wordColour }]} />
+            <CustomText
+              content={hhmm(form.endTime)}
+              style={[styles.time, { color: form.endTime ? '#000' : GREY }]}
+              action={() => openTime('end')}
+            />
+          </Pressable>
+        </Row>
+        <Row label="T_SALUTATION" color={mainColor}>
+          <Choice
+            text={salutations.find((s) => s._id === form.salutationId)?.name ?? 'T_Please_select_salutation'}
+            grey={form.salutationId === 0}
+            onPress={() => {
+              dismissKeyboard();
+              setPickerType('salutation');
+            }}
+          />
+        </Row>
+        <Row label="T_VISITOR_NAME" color={mainColor}>
+          <Form.TextInput
+            plainTextInput
+            value={form.name}
+            onChangeText={(name) => set({ name })}
+            placeholder="T_Please_input_name"
+            placeholderTextColor={GREY}
+          />
+        </Row>
+        <Row label="T_ACCOMPANYING" color={mainColor}>
+          <Form.Number
+            value={form.accompanying}
+            min={0}
+            onPlus={() => set({ accompanying: form.accompanying + 1 })}
+            onMinus={() => set({ accompanying: Math.max(0, form.accompanying - 1) })}
+          />
+        </Row>
+        {switches.phone ? (
+          <Row
+            label={switches.phoneOptional ? 'T_VISITOR_MOBILE_NUMBER_OPTIONAL' : 'T_VISITOR_MOBILE_NUMBER'}
+            color={mainColor}
+          >
+            <Form.TextInput
+              plainTextInput
+              value={form.phone}
+              onChangeText={(phone) => set({ phone })}
+              placeholder="e.g. 87654321"
+              placeholderTextColor={GREY}
+              maxLength={8}
+              keyboardType="phone-pad"
+              returnKeyType="done"
+            />
+          </Row>
+        ) : null}
+        <Row
+          label={switches.idOptional ? 'T_VISITOR_ID_NUMBER_OPTIONAL' : 'T_VISITOR_ID_NUMBER'}
+          color={mainColor}
+        >
+          <Form.TextInput
+            plainTextInput
+            value={form.idNumber}
+            onChangeText={(idNumber) => set({ idNumber })}
+            placeholder="e.g. A1234"
+            placeholderTextColor={GREY}
+            maxLength={5}
+            returnKeyType="done"
+          />
+        </Row>
+        <Row label="T_CAR_PLATE_NUMBER" color={mainColor}>
+          <Form.TextInput
+            plainTextInput
+            value={form.carPlateNum}
+            onChangeText={(carPlateNum) => set({ carPlateNum })}
+            placeholder="e.g. AB1234"
+            placeholderTextColor={GREY}
+          />
+        </Row>
+        <View style={styles.foot}>
+          <CustomButton title="T_SUBMIT" action={submitForm} />
+        </View>
+        {picking ? <View style={{ height: keyboardHeight || pickerHeight }} /> : null}
+      </ScrollView>
+
+      {pickerType !== '' ? (
+        <Picker.CustomPicker
+          data={pickerType === 'visitingType' ? visitingTypes : salutations}
+          selectedItemId={pickerType === 'visitingType' ? form.visitingTypeId : form.salutationId}
+          updateSelectedItemId={(id: number) =>
+            set(pickerType === 'visitingType' ? { visitingTypeId: id } : { salutationId: id })
+          }
+          setShowPicker={() => setPickerType('')}
+        />
+      ) : null}
+      {showWeekdays ? (
+        <WeekdaySheet
+          chosen={form.recurringDateArr}
+          mainColor={mainColor}
+          onToggle={(day) =>
+            setForm((f) => ({ ...f, recurringDateArr: toggleWeekday(f.recurringDateArr, day) }))
+          }
+          onClose={() => setShowWeekdays(false)}
+        />
+      ) : null}
+      {dateType !== '' ? (
+        <CalendarSheet
+          selected={dateType === 'visit' ? form.visitStartDate : form.visitEndDate}
+          mainColor={mainColor}
+          onPick={(day) => set(dateType === 'visit' ? { visitStartDate: day } : { visitEndDate: day })}
+          onClose={() => setDateType('')}
+        />
+      ) : null}
+      <DateTimePicker
+        isVisible={showTimePicker}
+        mode="time"
+        date={(timeType === 'start' ? form.startTime : form.endTime) ?? new Date()}
+        locale={language === 'en' ? 'en' : 'zh_hk'}
+        isDarkModeEnabled={isDarkMode}
+        confirmTextIOS={t('T_confirm')}
+        cancelTextIOS={t('T_cancel')}
+        onConfirm={onTimeConfirm}
+        onCancel={() => setShowTimePicker(false)}
+      />
+    </Container>
+  );
+}
+
+function Row({ label, color, children }: { label: string; color: string; children: React.ReactNode }) {
+  return (
+    <View style={styles.row}>
+      <CustomText content={label} style={{ color }} />
+      <View style={styles.value}>{children}</View>
+    </View>
+  );
+}
+
+function Choice({ text, grey, onPress }: { text: string; grey?: boolean; onPress: () => void }) {
+  return (
+    <CustomText content={text} style={{ color: grey ? GREY : '#000' }} size={15} action={onPress} />
+  );
+}
+
+const styles = StyleSheet.create({
+  content: { flexGrow: 1, paddingHorizontal: 20, paddingBottom: 16 },
+  row: {
+    paddingVertical: 10,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: '#d8d8d8',
+  },
+  value: { marginTop: 6 },
+  timeRow: { flexDirection: 'row', alignItems: 'center' },
+  time: { marginHorizontal: 6 },
+  to: { marginLeft: 6 },
+  foot: { flex: 1, justifyContent: 'flex-end', alignItems: 'center', paddingTop: 20 },
+});
