@@ -19,7 +19,12 @@ export type FeatureFolder = keyof typeof featureLoaders;
  * The routes drawn by a feature folder's screens: route name -> its folder. A route here
  * takes precedence over `interimRoutes`.
  */
-export const featureRoutes = {} as const satisfies Partial<
+export const featureRoutes = {
+  visitorPassRecordList: 'residents',
+  visitorPassRegForm: 'residents',
+  visitorSubmissionSuccess: 'residents',
+  visitorPassDetail: 'residents',
+} as const satisfies Partial<
   Record<keyof LoggedInParamList, FeatureFolder>
 >;
 

@@ -1,4 +1,4 @@
-import { createElement, useEffect, useState } from 'react';
+import { createElement, useState } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { DateTimePickerProps } from './dateTimePicker';
@@ -33,8 +33,12 @@ function parse(mode: DateTimePickerProps['mode'], text: string, from: Date): Dat
 }
 
 /** Browsers have no native modal picker: a dialog around the browser's own input. */
-export function DateTimePicker({
-  isVisible,
+export function DateTimePicker(props: DateTimePickerProps) {
+  // A fresh dialog at each opening starts from the given date.
+  return props.isVisible ? <PickerDialog {...props} /> : null;
+}
+
+function PickerDialog({
   mode,
   date,
   confirmTextIOS = 'Confirm',
@@ -45,11 +49,7 @@ export function DateTimePicker({
   onCancel,
 }: DateTimePickerProps) {
   const [start] = useState(() => date ?? new Date());
-  const [text, setText] = useState(() => inputValue(mode, date ?? new Date()));
-  useEffect(() => {
-    if (isVisible) setText(inputValue(mode, date ?? new Date()));
-  }, [isVisible, mode, date]);
-  if (!isVisible) return null;
+  const [text, setText] = useState(() => inputValue(mode, start));
   const inputType = mode === 'datetime' ? 'datetime-local' : mode;
   return (
     <Modal transparent visible onRequestClose={onCancel}>
@@ -71,7 +71,7 @@ export function DateTimePicker({
             <Pressable
               accessibilityRole="button"
               onPress={() => {
-                const picked = parse(mode, text, date ?? start);
+                const picked = parse(mode, text, start);
                 if (picked) onConfirm(picked);
                 else onCancel();
               }}

@@ -1,6 +1,15 @@
 import type { FeatureScreens } from '../../app/navigation/types';
+import visitorPassDetail from './visitorPassDetail';
+import visitorPassRecordList from './visitorPassRecordList';
+import visitorPassRegForm from './visitorPassRegForm';
+import visitorSubmissionSuccess from './visitorSubmissionSuccess';
 
 /** The screens of this folder, by route name; loaded as one chunk when one of them first opens. */
-const screens = {} satisfies FeatureScreens;
+const screens = {
+  visitorPassRecordList,
+  visitorPassRegForm,
+  visitorSubmissionSuccess,
+  visitorPassDetail,
+} satisfies FeatureScreens;
 
 export default screens;

@@ -1,5 +1,5 @@
 import dayjs from 'dayjs';
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { Appearance, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
@@ -62,9 +62,11 @@ export default function RegForm({ navigation, route }: ScreenProps<'visitorPassR
   const set = (changes: Partial<VisitorForm>) => setForm((f) => ({ ...f, ...changes }));
 
   // The keyboard coming up pushes the option picker away.
-  useEffect(() => {
+  const [seenKeyboard, setSeenKeyboard] = useState(keyboardHeight);
+  if (keyboardHeight !== seenKeyboard) {
+    setSeenKeyboard(keyboardHeight);
     if (keyboardHeight !== 0) setPickerType('');
-  }, [keyboardHeight]);
+  }
 
   const beforeControl = () => {
     dismissKeyboard();
@@ -143,7 +145,11 @@ export default function RegForm({ navigation, route }: ScreenProps<'visitorPassR
         ) : null}
         <Row label={recurring ? 'T_VISITING_START_DATE' : 'T_VISITING_DATE'} color={mainColor}>
           <Choice
-            text={form.visitStartDate ? displayYearMonthDay(language, form.visitStartDate) : 'T_Please_select_date'}
+            text={
+              form.visitStartDate
+                ? displayYearMonthDay(language, form.visitStartDate)
+                : 'T_Please_select_date'
+            }
             grey={!form.visitStartDate}
             onPress={() => {
               beforeControl();
@@ -154,7 +160,11 @@ export default function RegForm({ navigation, route }: ScreenProps<'visitorPassR
         {recurring ? (
           <Row label="T_VISITING_END_DATE" color={mainColor}>
             <Choice
-              text={form.visitEndDate ? displayYearMonthDay(language, form.visitEndDate) : 'T_Please_select_date'}
+              text={
+                form.visitEndDate
+                  ? displayYearMonthDay(language, form.visitEndDate)
+                  : 'T_Please_select_date'
+              }
               grey={!form.visitEndDate}
               onPress={() => {
                 beforeControl();
@@ -187,7 +197,10 @@ export default function RegForm({ navigation, route }: ScreenProps<'visitorPassR
         </Row>
         <Row label="T_SALUTATION" color={mainColor}>
           <Choice
-            text={salutations.find((s) => s._id === form.salutationId)?.name ?? 'T_Please_select_salutation'}
+            text={
+              salutations.find((s) => s._id === form.salutationId)?.name ??
+              'T_Please_select_salutation'
+            }
             grey={form.salutationId === 0}
             onPress={() => {
               dismissKeyboard();
@@ -214,7 +227,11 @@ export default function RegForm({ navigation, route }: ScreenProps<'visitorPassR
         </Row>
         {switches.phone ? (
           <Row
-            label={switches.phoneOptional ? 'T_VISITOR_MOBILE_NUMBER_OPTIONAL' : 'T_VISITOR_MOBILE_NUMBER'}
+            label={
+              switches.phoneOptional
+                ? 'T_VISITOR_MOBILE_NUMBER_OPTIONAL'
+                : 'T_VISITOR_MOBILE_NUMBER'
+            }
             color={mainColor}
           >
             <Form.TextInput
@@ -282,7 +299,9 @@ export default function RegForm({ navigation, route }: ScreenProps<'visitorPassR
         <CalendarSheet
           selected={dateType === 'visit' ? form.visitStartDate : form.visitEndDate}
           mainColor={mainColor}
-          onPick={(day) => set(dateType === 'visit' ? { visitStartDate: day } : { visitEndDate: day })}
+          onPick={(day) =>
+            set(dateType === 'visit' ? { visitStartDate: day } : { visitEndDate: day })
+          }
           onClose={() => setDateType('')}
         />
       ) : null}
@@ -301,7 +320,15 @@ export default function RegForm({ navigation, route }: ScreenProps<'visitorPassR
   );
 }
 
-function Row({ label, color, children }: { label: string; color: string; children: React.ReactNode }) {
+function Row({
+  label,
+  color,
+  children,
+}: {
+  label: string;
+  color: string;
+  children: React.ReactNode;
+}) {
   return (
     <View style={styles.row}>
       <CustomText content={label} style={{ color }} />

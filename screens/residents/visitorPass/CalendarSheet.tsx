@@ -26,17 +26,24 @@ const MONTHS = [
 function useCalendarNames(): string {
   const { t, i18n } = useTranslation();
   const locale = `app-${i18n.language}`;
-  const days = DAY_HEADS.map((key) => t(key));
-  const months = MONTHS.map((key) => t(key));
-  LocaleConfig.locales[locale] = {
+  setCalendarNames(
+    locale,
+    DAY_HEADS.map((key) => t(key)),
+    MONTHS.map((key) => t(key)),
+  );
+  return locale;
+}
+
+function setCalendarNames(locale: string, days: string[], months: string[]): void {
+  const config = LocaleConfig;
+  config.locales[locale] = {
     monthNames: months,
     monthNamesShort: months,
     dayNames: days,
     dayNamesShort: days,
     today: '',
   };
-  LocaleConfig.defaultLocale = locale;
-  return locale;
+  config.defaultLocale = locale;
 }
 
 interface CalendarSheetProps {
@@ -48,7 +55,12 @@ interface CalendarSheetProps {
 }
 
 /** A month calendar from Monday; days before today cannot be chosen. */
-export default function CalendarSheet({ selected, mainColor, onPick, onClose }: CalendarSheetProps) {
+export default function CalendarSheet({
+  selected,
+  mainColor,
+  onPick,
+  onClose,
+}: CalendarSheetProps) {
   const locale = useCalendarNames();
   const today = dayjs().format('YYYY-MM-DD');
   return (
@@ -62,7 +74,12 @@ export default function CalendarSheet({ selected, mainColor, onPick, onClose }: 
         markedDates={selected ? { [selected]: { selected: true, selectedColor: mainColor } } : {}}
         onDayPress={(day) => onPick(day.dateString)}
         renderArrow={(direction) => (
-          <AppIcon inputIconType="AntDesign" inputIconName={direction} size={18} color={mainColor} />
+          <AppIcon
+            inputIconType="AntDesign"
+            inputIconName={direction}
+            size={18}
+            color={mainColor}
+          />
         )}
         theme={{
           monthTextColor: mainColor,

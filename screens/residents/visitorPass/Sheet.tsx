@@ -13,13 +13,30 @@ interface SheetProps {
 }
 
 /** A sheet rising over the dimmed form, 90 % of the screen high; only its own controls close it. */
-export default function Sheet({ title, titleColor, crossColor, button, onClose, children }: SheetProps) {
+export default function Sheet({
+  title,
+  titleColor,
+  crossColor,
+  button,
+  onClose,
+  children,
+}: SheetProps) {
   const { height } = useWindowDimensions();
   return (
     <View style={styles.dim}>
       <View style={[styles.sheet, { height: height * 0.9 }]}>
-        <Pressable accessibilityRole="button" accessibilityLabel="close" onPress={onClose} style={styles.cross}>
-          <AppIcon inputIconType="Entypo" inputIconName="cross" size={28} color={crossColor ?? '#000'} />
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="close"
+          onPress={onClose}
+          style={styles.cross}
+        >
+          <AppIcon
+            inputIconType="Entypo"
+            inputIconName="cross"
+            size={28}
+            color={crossColor ?? '#000'}
+          />
         </Pressable>
         {title ? (
           <>
@@ -43,7 +60,12 @@ const styles = StyleSheet.create({
     justifyContent: 'flex-end',
     zIndex: 50,
   },
-  sheet: { backgroundColor: '#fff', borderTopLeftRadius: 16, borderTopRightRadius: 16, padding: 16 },
+  sheet: {
+    backgroundColor: '#fff',
+    borderTopLeftRadius: 16,
+    borderTopRightRadius: 16,
+    padding: 16,
+  },
   cross: { alignSelf: 'flex-end', padding: 4 },
   title: { textAlign: 'center', marginBottom: 10 },
   rule: { height: StyleSheet.hairlineWidth, backgroundColor: '#ccc', marginBottom: 16 },

@@ -29,7 +29,11 @@ export default function WeekdaySheet({ chosen, mainColor, onToggle, onClose }: W
                 on ? { backgroundColor: mainColor, borderColor: mainColor } : styles.off,
               ]}
             >
-              <CustomText content={key} style={{ color: on ? '#fff' : '#000' }} wrappedByTouchable />
+              <CustomText
+                content={key}
+                style={{ color: on ? '#fff' : '#000' }}
+                wrappedByTouchable
+              />
             </Pressable>
           );
         })}
