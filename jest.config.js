@@ -1,3 +1,6 @@
+// The estates' own time zone: dates and times in tests are Hong Kong's.
+process.env.TZ = 'Asia/Hong_Kong';
+
 /** @type {import('jest').Config} */
 module.exports = {
   preset: 'jest-expo',

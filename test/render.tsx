@@ -85,16 +85,16 @@ export async function renderScreenAsync(
   options: ScreenOptions = {},
 ): Promise<AppRender & { navigation: TestNavigation }> {
   const { view, opened } = mountScreen(Screen, options);
-  await act(async () => {
-    let timer: ReturnType<typeof setTimeout> | undefined;
-    const late = new Promise<never>((_, reject) => {
-      timer = setTimeout(
-        () => reject(new Error(`the screen's card did not open in ${OPEN_LIMIT_MS} ms`)),
-        OPEN_LIMIT_MS,
-      );
-    });
-    await Promise.race([opened, late]).finally(() => clearTimeout(timer));
-  });
+  let isOpen = false;
+  void opened.then(() => (isOpen = true));
+  // Short act scopes, so that what mounts late (a wrapper that waits for the local
+  // database) is drawn between them: React applies updates when a scope ends.
+  const until = Date.now() + OPEN_LIMIT_MS;
+  while (!isOpen) {
+    if (Date.now() > until)
+      throw new Error(`the screen's card did not open in ${OPEN_LIMIT_MS} ms`);
+    await act(() => new Promise((resolve) => setTimeout(resolve, 10)));
+  }
   return view;
 }
 

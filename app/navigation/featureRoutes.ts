@@ -24,9 +24,7 @@ export const featureRoutes = {
   visitorPassRegForm: 'residents',
   visitorSubmissionSuccess: 'residents',
   visitorPassDetail: 'residents',
-} as const satisfies Partial<
-  Record<keyof LoggedInParamList, FeatureFolder>
->;
+} as const satisfies Partial<Record<keyof LoggedInParamList, FeatureFolder>>;
 
 type ScreensOf<F extends FeatureFolder> = Awaited<
   ReturnType<(typeof featureLoaders)[F]>

@@ -277,11 +277,15 @@ export default function RegForm({ navigation, route }: ScreenProps<'visitorPassR
 
       {pickerType !== '' ? (
         <Picker.CustomPicker
-          data={pickerType === 'visitingType' ? visitingTypes : salutations}
+          data={(pickerType === 'visitingType' ? visitingTypes : salutations).map((o) => ({
+            _id: o._id,
+            name: t(o.name),
+          }))}
           selectedItemId={pickerType === 'visitingType' ? form.visitingTypeId : form.salutationId}
-          updateSelectedItemId={(id: number) =>
-            set(pickerType === 'visitingType' ? { visitingTypeId: id } : { salutationId: id })
-          }
+          updateSelectedItemId={(choice) => {
+            const id = Number(choice);
+            set(pickerType === 'visitingType' ? { visitingTypeId: id } : { salutationId: id });
+          }}
           setShowPicker={() => setPickerType('')}
         />
       ) : null}

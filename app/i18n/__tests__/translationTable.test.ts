@@ -155,9 +155,13 @@ describe('translationTable texts', () => {
 });
 
 describe('initial texts', () => {
-  it.each(['en', 'zh', 'cn'] as const)('give %s both texts the table leaves out', (language) => {
+  it.each(['en', 'zh', 'cn'] as const)('give %s the texts the table leaves out', (language) => {
     const texts: Record<string, string> = initialTexts[language];
-    expect(Object.keys(texts).sort()).toEqual(['T_Invalid_Email', 'T_Password_length_requirement']);
+    // Features add their own texts here; every language has the same ones.
+    expect(Object.keys(texts).sort()).toEqual(Object.keys(initialTexts.en).sort());
+    expect(Object.keys(texts)).toEqual(
+      expect.arrayContaining(['T_Invalid_Email', 'T_Password_length_requirement']),
+    );
     expect(texts.T_Invalid_Email).toMatch(/\S/);
     expect(placeholders(texts.T_Password_length_requirement!)).toEqual(['{max}', '{min}']);
     expect(Object.keys(texts).some((k) => k in en)).toBe(false);

@@ -1,7 +1,9 @@
+import { LocalDbProvider } from '../../db';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Linking, Pressable, Text } from 'react-native';
 
 import { renderScreenAsync, runOut } from '../../../test/render';
+import { interimRoutes } from '../../navigation/routes';
 import type { LanguageCode, MenuItem } from '../../api/types';
 import { homeNavFunc, SINGLE_URL_ADDRESS } from '..';
 
@@ -32,7 +34,10 @@ const menuItem = (type: string): MenuItem => ({
 });
 
 async function openTile(item: MenuItem, language: LanguageCode = 'en') {
-  const view = await renderScreenAsync(MenuTile, { params: { item, language } });
+  const view = await renderScreenAsync(MenuTile, {
+    params: { item, language },
+    wrapper: LocalDbProvider,
+  });
   // The opened screen's card and the overlay play out before the checks.
   await runOut(() => fireEvent.press(screen.getByText('tile')));
   const { routes } = view.navigation.getRootState()!;
@@ -72,7 +77,8 @@ describe('homeNavFunc', () => {
     expect(opened).toBe(1);
     expect(route?.name).toBe(routeName);
     expect(route?.params).toStrictEqual(params);
-    expect(screen.getByText(routeName)).toBeTruthy();
+    // A route not built yet draws the screen that names it.
+    if (routeName in interimRoutes) expect(screen.getByText(routeName)).toBeTruthy();
   });
 
   it('SINGLE_URL opens the outside site and stays, also when the link cannot be opened', async () => {
