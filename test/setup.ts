@@ -31,6 +31,10 @@ jest.mock('../app/platform/dateTimePicker', () => require('./platform/dateTimePi
 jest.mock('../app/platform/appState', () => require('./platform/appState'));
 jest.mock('../app/platform/carousel', () => require('./platform/carousel'));
 jest.mock('../app/platform/wheelPicker', () => require('./platform/wheelPicker'));
+jest.mock('../app/platform/linking', () => require('./platform/linking'));
+jest.mock('../app/platform/pdf', () => require('./platform/pdf'));
+jest.mock('../app/platform/youtube', () => require('./platform/youtube'));
+jest.mock('../app/platform/video', () => require('./platform/video'));
 // The real expo-sqlite JS layer over better-sqlite3 on a temporary file; no dev-tools socket.
 jest.mock('../node_modules/expo-sqlite/build/ExpoSQLite', () =>
   require('./platform/expoSqliteNative'),

@@ -24,6 +24,7 @@ export const featureRoutes = {
   visitorPassRegForm: 'residents',
   visitorSubmissionSuccess: 'residents',
   visitorPassDetail: 'residents',
+  NewsMedia: 'home',
 } as const satisfies Partial<Record<keyof LoggedInParamList, FeatureFolder>>;
 
 type ScreensOf<F extends FeatureFolder> = Awaited<

@@ -120,7 +120,6 @@ export const interimRoutes = {
   ServiceSubmmitedHistoryDetails: 'HistoryDetails',
   NewsList: 'List',
   NewsSubList: 'SubList',
-  NewsMedia: 'Media',
   MyAccount: 'MyAccount',
   NotificationList: 'List',
   ResidentCardList: 'SubmitForm',

@@ -13,18 +13,27 @@ export type MenuParams = {
   [K in keyof MenuItem as K extends 'title' ? never : K]: MenuItem[K];
 } & { title?: string };
 
-/** The document viewer's record, opened by screens of several features. */
+/**
+ * The document viewer's record, opened by screens of several features. Callers may pass
+ * a whole server record; the viewer reads these fields and passes the rest through.
+ */
 export interface MediaDocument {
-  /** "pdf", "image", "youtube", "vimeo", or none for HTML content. */
+  /** "pdf", "image", "youtube", "vimeo", or none for HTML content; others show an empty page. */
   type?: string;
+  /** The PDF or picture; also the file that sharing downloads. */
   path?: string;
+  /** "youtube": a YouTube link; "vimeo": the address of a playable video. */
   youtube?: string;
+  /** HTML, shown when there is no type. */
   content?: string;
   _id?: string;
   name_en?: string;
   name_zh?: string;
   name_cn?: string;
+  /** "outsideAppPushNotice" when reached from a tapped push message. */
   fromPage?: string;
+  /** A news document's category, read by the push back chain. */
+  category_id?: string;
 }
 
 interface Titled {

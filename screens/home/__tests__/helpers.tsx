@@ -1,0 +1,59 @@
+// Shared set-up of the information screens' tests: a signed-in resident of the first
+// estate, screens mounted among all the app's routes with the local database.
+import { act } from '@testing-library/react-native';
+import type { ComponentType } from 'react';
+
+import config from '../../../app/config';
+import { LocalDbProvider } from '../../../app/db';
+import { projects, setAllTheme } from '../../../app/layout';
+import type { RouteName } from '../../../app/navigation/types';
+import { setAnalyticsSink } from '../../../app/platform/analytics';
+import { store } from '../../../app/store';
+import { updateProject, updateUnit } from '../../../app/store/authSlice';
+import { changeLanguage, setLayout } from '../../../app/store/settingSlice';
+import { PROJECT_ONE } from '../../../fake-backend/data';
+import { resetApiState, signIn } from '../../../test/apiSession';
+import { clearAlerts } from '../../../test/platform/alert';
+import { clearOpenedUrls } from '../../../test/platform/linking';
+import { clearShareLog } from '../../../test/platform/share';
+import { renderScreenAsync } from '../../../test/render';
+
+export const UNIT = {
+  _id: 'unit-1a-12',
+  project: PROJECT_ONE,
+  tower: 'Tower 1',
+  floor: '12',
+  flat: 'A',
+  type: 'RESIDENTIAL',
+  floor_plans: [],
+};
+
+export const analytics: { name: string; params: Record<string, unknown> }[] = [];
+
+/** Signed in with one unit of the first estate, in English; recorders emptied. */
+export async function resetSignedIn(): Promise<void> {
+  resetApiState();
+  clearAlerts();
+  clearOpenedUrls();
+  clearShareLog();
+  analytics.length = 0;
+  setAnalyticsSink((name, params) => analytics.push({ name, params }));
+  config.PROJECT_ID = PROJECT_ONE;
+  signIn('cust-one-unit');
+  store.dispatch(updateProject({ project_id: PROJECT_ONE }));
+  store.dispatch(updateUnit({ loggedIn: true, units: [UNIT], currentUnit: UNIT, projects: [] }));
+  store.dispatch(changeLanguage({ language: 'en' }));
+  store.dispatch(setLayout({ layout: await setAllTheme(projects[0]!) }));
+}
+
+/** Mounts `Screen` as route `name` with `params`, once its card has opened. */
+export function openScreen(Screen: ComponentType<any>, name: RouteName, params?: object) {
+  return renderScreenAsync(Screen, { name, params, wrapper: LocalDbProvider });
+}
+
+/** Lets pending answers and lazy modules arrive. */
+export async function flush(ms = 50): Promise<void> {
+  await act(() => new Promise((resolve) => setTimeout(resolve, ms)));
+}
+
+export const events = (name: string) => analytics.filter((e) => e.name === name);
