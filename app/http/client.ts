@@ -4,6 +4,7 @@ import config from '../config';
 import i18n from '../i18n';
 import { alert } from '../platform/alert';
 import { captureException } from '../platform/errorReporting';
+import { reportedPath } from '../platform/errorScrub';
 import { appendFormFile } from '../platform/formFile';
 import { store } from '../store';
 import { addApiLoading, controlLoading, removeApiLoading } from '../store/appSlice';
@@ -63,11 +64,6 @@ function showServerMessage(message: string, withOverlay: boolean): void {
 function clearLoadingMark(path: string | undefined): void {
   store.dispatch(controlLoading({ showLoading: false }));
   store.dispatch(removeApiLoading({ api: path ?? '' }));
-}
-
-/** A path as it may appear in a report: a saved card's token is not shown. */
-export function reportedPath(path: string): string {
-  return path.replace(/^(payment\/hkt\/token\/)[^/?#]+/, '$1***');
 }
 
 /** Reports a failed call (its own path and the server's text only) and rejects with ApiError. */

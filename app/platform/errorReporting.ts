@@ -1,17 +1,12 @@
 import * as Sentry from '@sentry/react-native';
 import type { ComponentType } from 'react';
 
-import { keepBreadcrumb, scrubEvent } from './errorScrub';
+import { scrubbingOptions } from './errorScrub';
 
 /** Starts error reporting; without a DSN (development) nothing is sent. */
 export function initErrorReporting(dsn: string): void {
   if (!dsn) return;
-  Sentry.init({
-    dsn,
-    sendDefaultPii: false,
-    beforeSend: scrubEvent,
-    beforeBreadcrumb: (breadcrumb) => (keepBreadcrumb(breadcrumb) ? breadcrumb : null),
-  });
+  Sentry.init({ dsn, ...scrubbingOptions });
 }
 
 export function captureException(error: unknown): void {

@@ -308,11 +308,26 @@ describe('failures', () => {
     expect(reportTexts()).toEqual(['API Error: customer/ePass/not-my-unit | Unit not found']);
   });
 
-  it("mask a saved card's token in the report", async () => {
-    const path = 'payment/hkt/token/tok_4111111111111111';
-    backend().failNext('DELETE', path, { status: 400, body: { message: 'Card not found' } });
+  it.each([
+    ['a relative path', 'payment/hkt/token/tok_4111', 'payment/hkt/token/***'],
+    ['a leading "/"', '/payment/hkt/token/tok_4111', '/payment/hkt/token/***'],
+    ['another case', 'Payment/HKT/token/tok_4111', 'Payment/HKT/token/***'],
+    ['a query string', 'payment/hkt/token/tok_4111?unit_id=u1', 'payment/hkt/token/***'],
+    ['a path with ids in its query', 'billing/list/p1?unit_id=u1&phone=9123', 'billing/list/p1'],
+  ])('report %s without its query and with a card token masked', async (_case, path, shown) => {
+    const answered = path.replace(/^\//, '').split('?')[0]!;
+    backend().failNext('DELETE', answered, { status: 400, body: { message: 'Card not found' } });
     await failure(instance.delete(path));
-    expect(reportTexts()).toEqual(['API Error: payment/hkt/token/*** | Card not found']);
+    expect(reportTexts()).toEqual([`API Error: ${shown} | Card not found`]);
+  });
+
+  it('report a whole address without its query and with the card token masked', async () => {
+    backend().failNext('GET', 'payment/hkt/token/tok_4111', {
+      status: 400,
+      body: { message: 'x' },
+    });
+    await failure(instance.get(`${config.API_URL}payment/hkt/token/tok_4111?sms=123456`));
+    expect(reportTexts()).toEqual([`API Error: ${config.API_URL}payment/hkt/token/*** | x`]);
   });
 });
 

@@ -1,0 +1,182 @@
+// Reports as the error-reporting SDK really sends them: its own event pipeline, with the
+// app's options, ending in a transport that keeps what would go over the wire.
+import type * as SentryModule from '@sentry/react-native';
+
+import { scrubbingOptions } from '../errorScrub';
+
+// Loading the SDK starts clean-up intervals that would keep jest running: they go to a
+// fake clock, and the pipeline itself runs on real timers.
+jest.useFakeTimers();
+const Sentry = jest.requireActual<typeof SentryModule>('@sentry/react-native');
+jest.useRealTimers();
+
+const TOKEN = '3f9c2a7be41d08c6a95e1f7d2b4c8e0a6f1d3b5c7e9a0b2c';
+const CARD = 'tok_4111111111111111';
+const PHONE = '91234567';
+const SMS = '482913';
+const PASSWORD = 'Passw0rd!';
+const SECRETS = [TOKEN, CARD, '4111111111111111', PHONE, SMS, PASSWORD, 'chan@example.com'];
+
+let sent: unknown[] = [];
+
+beforeAll(() => {
+  Sentry.init({
+    ...scrubbingOptions,
+    dsn: 'https://public@reports.example/1',
+    enableNative: false,
+    enableAutoSessionTracking: false,
+    transport: () => ({
+      send: async (envelope: unknown) => {
+        sent.push(envelope);
+        return {};
+      },
+      flush: async () => true,
+    }),
+  });
+});
+
+afterAll(() => Sentry.close());
+
+beforeEach(() => {
+  sent = [];
+  Sentry.getIsolationScope().clear();
+  Sentry.getCurrentScope().clear();
+});
+
+/** The events that went out, as the wire carries them. */
+async function report(raise: () => void) {
+  raise();
+  await Sentry.flush();
+  const events = sent.flatMap((envelope) =>
+    (envelope as [unknown, [{ type: string }, Record<string, unknown>][]])[1]
+      .filter(([header]) => header.type === 'event')
+      .map(([, event]) => event),
+  );
+  expect(events).toHaveLength(1);
+  return { event: events[0]!, wire: JSON.stringify(sent) };
+}
+
+const fail = (text: string) => () => Sentry.captureException(new Error(text));
+
+type Case = [string, () => void, (event: Record<string, unknown>) => void];
+
+const networkCases = (
+  [
+    ['xhr', undefined],
+    ['XHR', undefined],
+    ['Fetch', 'default'],
+    ['http.client', undefined],
+    ['request', 'HTTP'],
+  ] as const
+).map(([category, type]): Case => [
+  `a network breadcrumb (category ${category}, type ${type ?? 'none'})`,
+  () => {
+    Sentry.addBreadcrumb({
+      category,
+      type,
+      data: { url: `https://api.example/payment/hkt/token/${CARD}?phone=${PHONE}` },
+    });
+    fail('API Error: customer/info | Busy')();
+  },
+  (event) => expect(event.breadcrumbs ?? []).toEqual([]),
+]);
+
+const cardTokenCases = [
+  `payment/hkt/token/${CARD}`,
+  `/payment/hkt/token/${CARD}`,
+  `PAYMENT/HKT/Token/${CARD}`,
+  `https://api.example/api/payment/hkt/token/${CARD}?unit_id=unit-1a-12`,
+].map((path): Case => [
+  `a failure naming the card token as ${path.slice(0, 24)}…`,
+  fail(`API Error: ${path} | Card not found`),
+  (event) => expect(JSON.stringify(event.exception)).toMatch(/token\/\*\*\* \| Card not found/i),
+]);
+
+describe('an error report on the wire', () => {
+  it.each<Case>([
+    [
+      'a console breadcrumb with a token and the logged arguments',
+      () => {
+        Sentry.addBreadcrumb({
+          category: 'console',
+          level: 'log',
+          message: `signed in with Bearer ${TOKEN} for ${PHONE}`,
+          data: { arguments: [{ password: PASSWORD }] },
+        });
+        fail('API Error: customer/info | Unauthorized')();
+      },
+      (event) =>
+        expect(event.breadcrumbs).toEqual([
+          expect.objectContaining({
+            category: 'console',
+            message: 'signed in with Bearer *** for ***',
+          }),
+        ]),
+    ],
+    [
+      'a navigation breadcrumb whose route carries a card token and a query',
+      () => {
+        Sentry.addBreadcrumb({
+          category: 'navigation',
+          data: { from: 'PaymentDetail', to: `/payment/hkt/token/${CARD}?sms=${SMS}` },
+        });
+        fail('API Error: payment/detail | Busy')();
+      },
+      (event) =>
+        expect(event.breadcrumbs).toEqual([
+          expect.objectContaining({
+            data: { from: 'PaymentDetail', to: '/payment/hkt/token/***' },
+          }),
+        ]),
+    ],
+    ...networkCases,
+    [
+      'extra, contexts and tags that hold what was sent',
+      () => {
+        Sentry.setExtra('body', { phone: PHONE, password: PASSWORD });
+        Sentry.setContext('login', { phone: PHONE, sms: SMS, route: 'Sms', unit: 'unit-1a-12' });
+        Sentry.setTag('token', TOKEN);
+        Sentry.setTag('route', `customer/sms?code=${SMS}`);
+        fail('API Error: customer/sms | Invalid verification code')();
+      },
+      (event) => {
+        expect(event.extra).toBeUndefined();
+        expect((event.contexts as Record<string, unknown>).login).toEqual({
+          route: 'Sms',
+          unit: 'unit-1a-12',
+        });
+        expect(event.tags).toMatchObject({ route: 'customer/sms' });
+        expect(event.tags).not.toHaveProperty('token');
+      },
+    ],
+    [
+      'a message with a token, a number and an address',
+      () => Sentry.captureMessage(`login by ${PHONE} (chan@example.com) with Bearer ${TOKEN}`),
+      (event) => expect(event.message).toBe('login by *** (***) with Bearer ***'),
+    ],
+    [
+      'the user and the request',
+      () => {
+        Sentry.setUser({ id: 'cust-one-unit', email: 'chan@example.com', phone: PHONE });
+        fail('API Error: customer/info | Unauthorized')();
+      },
+      (event) => expect(event.user).toBeUndefined(),
+    ],
+    ...cardTokenCases,
+  ])('%s keeps no secret', async (_case, raise, check) => {
+    const { event, wire } = await report(raise);
+    for (const secret of SECRETS) expect(wire).not.toContain(secret);
+    check(event);
+  });
+
+  it('still says what failed: the path without its query, and the server text', async () => {
+    const { event } = await report(
+      fail('API Error: billing/list/LantraOneProject0001?unit_id=unit-1a-12 | Not found'),
+    );
+    expect(event.exception).toMatchObject({
+      values: [
+        { type: 'Error', value: 'API Error: billing/list/LantraOneProject0001 | Not found' },
+      ],
+    });
+  });
+});
