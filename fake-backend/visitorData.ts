@@ -4,7 +4,7 @@ export interface VisitorPassRow {
   project: string;
   unit_id: string;
   type: string;
-  status: 'active' | 'cancelled';
+  cancelled: boolean;
   detail: Record<string, unknown>;
 }
 
@@ -15,7 +15,7 @@ export function seedVisitorPasses(): VisitorPassRow[] {
       project: 'LantraOneProject0001',
       unit_id: 'unit-1a-12',
       type: 'single',
-      status: 'active',
+      cancelled: false,
       detail: {
         name: 'Alice Lam',
         salutation: 'MS',
@@ -33,7 +33,7 @@ export function seedVisitorPasses(): VisitorPassRow[] {
       project: 'LantraOneProject0001',
       unit_id: 'unit-1a-12',
       type: 'regular',
-      status: 'active',
+      cancelled: false,
       detail: {
         name: 'Bob Chow',
         salutation: 'MR',
@@ -53,7 +53,7 @@ export function seedVisitorPasses(): VisitorPassRow[] {
       project: 'LantraOneProject0001',
       unit_id: 'unit-1a-12',
       type: 'group',
-      status: 'active',
+      cancelled: false,
       detail: {
         name: 'Carol Ng',
         salutation: 'DR',

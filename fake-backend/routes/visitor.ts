@@ -64,16 +64,17 @@ export function registerVisitor(router: Router, backend: Backend): void {
       project: unit.project,
       unit_id: unit._id,
       type: text(type),
-      status: 'active',
+      cancelled: false,
       detail,
     };
     passesOf(backend).unshift(pass);
-    return pass;
+    // A record with a `status` field would read as the reply's status: answer in a body.
+    return { body: pass };
   });
 
   router.get('visitor/:project/records', (ctx) => {
     const unit = ownUnit(backend, ctx, ctx.query.get('unit_id') ?? '');
-    return passesOf(backend).filter((p) => p.unit_id === unit._id && p.status === 'active');
+    return passesOf(backend).filter((p) => p.unit_id === unit._id && !p.cancelled);
   });
 
   router.post('visitor/:project/cancel/:id', (ctx) => {
@@ -88,8 +89,8 @@ export function registerVisitor(router: Router, backend: Backend): void {
     ) {
       throw new HttpError(404, 'Visitor pass not found');
     }
-    if (pass.status === 'cancelled') throw new HttpError(400, 'Visitor pass already cancelled');
-    pass.status = 'cancelled';
+    if (pass.cancelled) throw new HttpError(400, 'Visitor pass already cancelled');
+    pass.cancelled = true;
     return { success: true };
   });
 }

@@ -2,6 +2,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
 import { useLocalDB } from '../../app/db';
+import { callFailed } from '../../app/http/callFailed';
 import { getProjectSetting } from '../../app/menu';
 import type { ScreenProps } from '../../app/navigation/types';
 import { alert } from '../../app/platform/alert';
@@ -23,8 +24,9 @@ export default function Detail({ navigation, route }: ScreenProps<'visitorPassDe
   const cancel = async () => {
     try {
       await cancelRequest(item._id);
-    } catch {
-      // The client has shown the refusal; the pass stays on screen.
+    } catch (error) {
+      // The pass stays on screen.
+      callFailed(error);
       return;
     }
     navigation.goBack();

@@ -2,6 +2,7 @@ import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 
+import { callFailed } from '../../app/http/callFailed';
 import type { ScreenProps } from '../../app/navigation/types';
 import { useAppSelector } from '../../app/store/hooks';
 import { Container, CustomText } from '../../components';
@@ -17,10 +18,10 @@ export default function RecordList({ navigation }: ScreenProps<'visitorPassRecor
   useFocusEffect(
     useCallback(() => {
       let active = true;
-      // A failed fetch has been shown by the client; the list stays as it was.
+      // After a failed fetch the list stays as it was.
       fetchVisitorRecord(unitId ?? '').then(
         (list) => active && setRecords(list),
-        () => undefined,
+        (error: unknown) => active && callFailed(error),
       );
       return () => {
         active = false;

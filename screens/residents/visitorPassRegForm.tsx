@@ -4,6 +4,7 @@ import { Appearance, Pressable, ScrollView, StyleSheet, View } from 'react-nativ
 import { useTranslation } from 'react-i18next';
 
 import { useLocalDB } from '../../app/db';
+import { callFailed } from '../../app/http/callFailed';
 import { getProjectSetting } from '../../app/menu';
 import type { ScreenProps } from '../../app/navigation/types';
 import { alert } from '../../app/platform/alert';
@@ -99,8 +100,9 @@ export default function RegForm({ navigation, route }: ScreenProps<'visitorPassR
       if (!answer.data) return;
       setForm(emptyVisitorForm());
       navigation.navigate('visitorSubmissionSuccess', { recordId: answer.data._id });
-    } catch {
-      // The client has shown the refusal; the form keeps what was typed.
+    } catch (error) {
+      // The form keeps what was typed.
+      callFailed(error);
     }
   };
 

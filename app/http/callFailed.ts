@@ -1,0 +1,23 @@
+import i18n from '../i18n';
+import { alert } from '../platform/alert';
+import { store } from '../store';
+import { controlLoading } from '../store/appSlice';
+import { ApiError } from './client';
+
+/** The client showed the server's message for an error status; other failures it leaves silent. */
+export function shownByClient(error: unknown): boolean {
+  return (
+    error instanceof ApiError &&
+    error.status !== undefined &&
+    (error.status < 200 || error.status > 299)
+  );
+}
+
+/**
+ * Ends an action whose call failed: the overlay goes, and a failure the resident has not
+ * been told about (no answer, time-out, an answer that cannot be read) gets an alert.
+ */
+export function callFailed(error: unknown): void {
+  store.dispatch(controlLoading({ showLoading: false }));
+  if (!shownByClient(error)) alert(i18n.t('T_Error_try_again_later'), undefined, [{ text: 'OK' }]);
+}
