@@ -3,6 +3,7 @@ import AppIcon from './AppIcon';
 import Container from './Container';
 import CustomButton from './CustomButton';
 import CustomText from './CustomText';
+import CustomViewButton from './CustomViewButton';
 import DrawerContent from './DrawerContent';
 import { Form } from './form';
 import Header from './Header';
@@ -10,6 +11,7 @@ import { HomeItem } from './home';
 import InputPhotoPanel from './InputPhotoPanel';
 import KeyboardSpacing from './KeyboardSpacing';
 import LanguageSelector from './LanguageSelector';
+import { lazyTool } from './lazyTool';
 import Loading from './Loading';
 import { pending } from './Pending';
 import { Picker } from './picker';
@@ -23,12 +25,12 @@ export { Loading, Form, Popup };
 export { CustomButton, CustomText, AppIcon };
 export { Slide, HomeItem };
 export { Picker };
-export const Camera = pending('Camera');
+// The full-screen photo tools load their code (camera, gestures, capture) on first use.
+export const Camera = lazyTool('Camera', () => import('./photo/Camera'));
 export const FloorPlan = pending('FloorPlan');
 export const PhotoEditor = pending('PhotoEditor');
-export const CustomViewButton = pending('CustomViewButton');
 export const CustomModal = pending('CustomModal');
-export { LanguageSelector };
+export { CustomViewButton, LanguageSelector };
 export const BuildingInfo = {
   CatList: pending('BuildingInfo.CatList'),
   Detail: pending('BuildingInfo.Detail'),
@@ -95,6 +97,8 @@ export type { ContainerProps } from './Container';
 export type { HeaderHistoryType, HeaderProps } from './Header';
 export type { CustomButtonProps } from './CustomButton';
 export type { CustomTextProps } from './CustomText';
+export type { CustomViewButtonProps } from './CustomViewButton';
+export type { CameraPicture, CameraProps } from './photo/Camera';
 export type { RadioButtonProps } from './RadioButton';
 export type {
   CardMenuProps,

@@ -1,0 +1,37 @@
+import { CameraView } from 'expo-camera';
+import { useImperativeHandle, useRef, type Ref } from 'react';
+import type { StyleProp, ViewStyle } from 'react-native';
+
+import type { PickedPicture } from './pictures';
+
+export type CameraFacing = 'front' | 'back';
+
+export interface CameraHandle {
+  /** Takes one picture; null when none was taken (the web's chooser closed empty). */
+  takePicture(options: { quality: number }): Promise<PickedPicture | null>;
+}
+
+export interface CameraPreviewProps {
+  facing: CameraFacing;
+  flash: 'auto' | 'on' | 'off';
+  style?: StyleProp<ViewStyle>;
+  ref?: Ref<CameraHandle>;
+}
+
+/** The device camera's live view. */
+export function CameraPreview({ facing, flash, style, ref }: CameraPreviewProps) {
+  const camera = useRef<CameraView>(null);
+  useImperativeHandle(
+    ref,
+    () => ({
+      async takePicture({ quality }) {
+        const view = camera.current;
+        if (!view) throw new Error('The camera is not ready');
+        const picture = await view.takePictureAsync({ quality });
+        return { uri: picture.uri, width: picture.width, height: picture.height };
+      },
+    }),
+    [],
+  );
+  return <CameraView ref={camera} style={style} facing={facing} flash={flash} />;
+}
