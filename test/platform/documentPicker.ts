@@ -1,25 +1,19 @@
 import type { PickedDocument } from '../../app/platform/documentPicker';
+import { answerQueue } from './failures';
 import { cacheFolder, writeFile } from './files';
 
 // Stand-in for the document chooser: tests queue what the next picks answer and read
 // the types each pick was opened with.
-type DocumentAnswer = PickedDocument | null | Error;
+const picks = answerQueue<string[], PickedDocument>();
 
-export const documentPicker = {
-  opened: [] as string[][],
-  answers: [] as DocumentAnswer[],
-};
+export const documentPicker = { opened: picks.asked, answers: picks.answers };
 
-/** Without a queued answer a pick is cancelled. */
-export async function pickDocument(types: string[]): Promise<PickedDocument | null> {
-  documentPicker.opened.push(types);
-  const answer = documentPicker.answers.shift() ?? null;
-  if (answer instanceof Error) throw answer;
-  return answer;
+export function pickDocument(types: string[]): Promise<PickedDocument | null> {
+  return picks.take(types);
 }
 
-export function answerNextDocument(...answers: DocumentAnswer[]): void {
-  documentPicker.answers.push(...answers);
+export function answerNextDocument(...answers: (PickedDocument | null | Error)[]): void {
+  picks.answers.push(...answers);
 }
 
 /** A PDF file in the cache, as the chooser hands one over. */
@@ -28,7 +22,4 @@ export function makePdf(name = 'lease.pdf'): PickedDocument {
   return { uri, name, mimeType: 'application/pdf' };
 }
 
-export function resetDocumentPicker(): void {
-  documentPicker.opened.length = 0;
-  documentPicker.answers.length = 0;
-}
+export const resetDocumentPicker = picks.reset;

@@ -1,28 +1,19 @@
 import type { PickImageOptions } from '../../app/platform/photoLibrary';
 import type { PickedPicture } from '../../app/platform/pictures';
+import { answerQueue } from './failures';
 
 // Stand-in for the photo library: tests queue what the next picks answer (a picture,
 // null for a cancelled pick, or an error) and read the options each pick was opened with.
-type PickAnswer = PickedPicture | null | Error;
+const picks = answerQueue<PickImageOptions, PickedPicture>();
 
-export const photoLibrary = {
-  opened: [] as PickImageOptions[],
-  answers: [] as PickAnswer[],
-};
+export const photoLibrary = { opened: picks.asked, answers: picks.answers };
 
-/** Without a queued answer a pick is cancelled. */
-export async function pickImage(options: PickImageOptions = {}): Promise<PickedPicture | null> {
-  photoLibrary.opened.push(options);
-  const answer = photoLibrary.answers.shift() ?? null;
-  if (answer instanceof Error) throw answer;
-  return answer;
+export function pickImage(options: PickImageOptions = {}): Promise<PickedPicture | null> {
+  return picks.take(options);
 }
 
-export function answerNextPick(...answers: PickAnswer[]): void {
-  photoLibrary.answers.push(...answers);
+export function answerNextPick(...answers: (PickedPicture | null | Error)[]): void {
+  picks.answers.push(...answers);
 }
 
-export function resetPhotoLibrary(): void {
-  photoLibrary.opened.length = 0;
-  photoLibrary.answers.length = 0;
-}
+export const resetPhotoLibrary = picks.reset;
