@@ -1,8 +1,8 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { useMemo } from 'react';
 import { StyleSheet } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
+import { GestureRoot } from '../platform/gestureRoot';
 import { useAppDispatch, useAppSelector } from '../store/hooks';
 import { screenListeners } from './screenListeners';
 import { StackNavigator } from './StackNavigator';
@@ -13,11 +13,11 @@ export function Navigator() {
   const dispatch = useAppDispatch();
   const listeners = useMemo(() => screenListeners(dispatch), [dispatch]);
   return (
-    <GestureHandlerRootView style={styles.full}>
+    <GestureRoot style={styles.full}>
       <NavigationContainer>
         <StackNavigator loggedIn={loggedIn} screenListeners={listeners} />
       </NavigationContainer>
-    </GestureHandlerRootView>
+    </GestureRoot>
   );
 }
 

@@ -1,0 +1,4 @@
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+
+/** The root that gestures are handled under. */
+export const GestureRoot = GestureHandlerRootView;
