@@ -9,9 +9,10 @@ import {
   type LocalDbOperations,
   LocalDbProvider,
   useLocalDB,
+  WhenLocalDbOpen,
 } from '../app/db';
 
-/** Renders `children` inside the provider (in strict mode: mounted twice) until the database is open. */
+/** Renders `children` inside the provider (in strict mode: mounted twice), drawn once the database is open. */
 export async function renderWithLocalDb(children?: ReactNode, options?: { strict?: boolean }) {
   let db: LocalDbOperations | undefined;
   function Probe() {
@@ -20,8 +21,10 @@ export async function renderWithLocalDb(children?: ReactNode, options?: { strict
   }
   const tree = (content?: ReactNode) => (
     <LocalDbProvider>
-      <Probe />
-      {content}
+      <WhenLocalDbOpen>
+        <Probe />
+        {content}
+      </WhenLocalDbOpen>
     </LocalDbProvider>
   );
   const view = render(options?.strict ? <StrictMode>{tree(children)}</StrictMode> : tree(children));

@@ -20,6 +20,7 @@ import { Provider } from 'react-redux';
 import i18n, { addTranslationTables } from '../app/i18n';
 import { Navigator } from '../app/navigation';
 import { initialParams, screens } from '../app/navigation/routes';
+import { afterLocalDbOpens } from '../app/navigation/StackNavigator';
 import {
   NAVIGATION_OVERLAY_MS,
   screenListeners,
@@ -166,6 +167,7 @@ function TestStack({
       initialRouteName={name}
       screenOptions={{ headerShown: false, animation: 'none' }}
       screenListeners={listeners}
+      screenLayout={afterLocalDbOpens}
     >
       <Stack.Screen
         name={name}

@@ -1,5 +1,5 @@
-// The open local database: SQL over expo-sqlite's synchronous API, one write
-// transaction per writing operation, and change notices per table after commit.
+// The open local database: opened asynchronously, then SQL over expo-sqlite's synchronous
+// API, one write transaction per writing operation, and change notices per table after commit.
 import { deleteDatabaseAsync, openDatabaseAsync, type SQLiteDatabase } from 'expo-sqlite';
 
 import {
@@ -8,6 +8,7 @@ import {
   type QueryValue,
   type SqlValue,
 } from './condition';
+import { captureException } from '../platform/errorReporting';
 import { LocalDbError, toStoredRow, transDataWirteFormat, type WriteForm } from './forms';
 import type { SchemaRecord, TableName } from './schema';
 import {
@@ -63,16 +64,16 @@ function createTableSql(schema: SchemaRecord): string {
 const sameColumns = (a: ColumnInfo[], b: ColumnInfo[]) => JSON.stringify(a) === JSON.stringify(b);
 
 /** Whether the stored tables and fields are exactly the declared ones. */
-function storedLayout(sqlite: SQLiteDatabase): 'empty' | 'same' | 'different' {
-  const stored = sqlite
-    .getAllSync<{ name: string }>(
+async function storedLayout(sqlite: SQLiteDatabase): Promise<'empty' | 'same' | 'different'> {
+  const stored = (
+    await sqlite.getAllAsync<{ name: string }>(
       "SELECT name FROM sqlite_master WHERE type = 'table' AND substr(name, 1, 7) != 'sqlite_'",
     )
-    .map((table) => table.name);
+  ).map((table) => table.name);
   if (stored.length === 0) return 'empty';
   if (stored.length !== tableClasses.length) return 'different';
   for (const { schema } of tableClasses) {
-    const columns = sqlite.getAllSync<ColumnInfo>(
+    const columns = await sqlite.getAllAsync<ColumnInfo>(
       'SELECT name, type, pk, "notnull" FROM pragma_table_info(?) ORDER BY cid',
       schema.name,
     );
@@ -81,33 +82,63 @@ function storedLayout(sqlite: SQLiteDatabase): 'empty' | 'same' | 'different' {
   return 'same';
 }
 
+/** The engine's words for a file it cannot read as a database. */
+const DAMAGED = /file is not a database|database disk image is malformed/i;
+
+function isDamaged(error: unknown): boolean {
+  return DAMAGED.test(String(error));
+}
+
+async function deleteStored(sqlite: SQLiteDatabase, databaseName: string): Promise<SQLiteDatabase> {
+  await sqlite.closeAsync();
+  await deleteDatabaseAsync(databaseName);
+  return openDatabaseAsync(databaseName);
+}
+
+const errorText = (error: unknown) => (error instanceof Error ? error.message : String(error));
+
 /**
- * Opens the database (asynchronously: the web build needs that before any
- * synchronous call) and makes its tables match the declared ones.
+ * Opens the database with the asynchronous API, so that the first screen is drawn meanwhile
+ * (the web build also needs one asynchronous call before any synchronous one), and makes its
+ * tables match the declared ones. A stored file that cannot be read as a database is
+ * reported, deleted and created anew, as a stale one is.
  */
 export async function openLocalDatabase(settings: LocalDbSettings): Promise<LocalDatabase> {
-  const { databaseName, schemaVersion } = settings;
-  if (!Number.isSafeInteger(schemaVersion) || schemaVersion < 0) {
+  if (!Number.isSafeInteger(settings.schemaVersion) || settings.schemaVersion < 0) {
     throw new LocalDbError('The schema version must be a whole number');
   }
+  try {
+    return await prepare(settings);
+  } catch (error) {
+    if (!isDamaged(error)) throw error;
+    captureException(
+      new LocalDbError(`The stored local database could not be read: ${errorText(error)}`),
+    );
+    await deleteDatabaseAsync(settings.databaseName);
+    return prepare(settings);
+  }
+}
+
+async function prepare(settings: LocalDbSettings): Promise<LocalDatabase> {
+  const { databaseName, schemaVersion } = settings;
   let sqlite = await openDatabaseAsync(databaseName);
   try {
-    const layout = storedLayout(sqlite);
+    const layout = await storedLayout(sqlite);
     const version =
-      sqlite.getFirstSync<{ user_version: number }>('PRAGMA user_version')?.user_version ?? 0;
+      (await sqlite.getFirstAsync<{ user_version: number }>('PRAGMA user_version'))?.user_version ??
+      0;
     if (layout !== 'same' || version !== schemaVersion) {
       if (layout !== 'empty') {
         if (!settings.deleteIfMigrationNeeded) {
           throw new LocalDbError('The stored local database needs a migration');
         }
         // No migrations: the stored database goes, with every row of every table.
-        await sqlite.closeAsync();
-        await deleteDatabaseAsync(databaseName);
-        sqlite = await openDatabaseAsync(databaseName);
+        sqlite = await deleteStored(sqlite, databaseName);
       }
-      sqlite.withTransactionSync(() => {
-        for (const { schema } of tableClasses) sqlite.execSync(createTableSql(schema));
-        sqlite.execSync(`PRAGMA user_version = ${schemaVersion}`);
+      const created = sqlite;
+      await created.withTransactionAsync(async () => {
+        for (const { schema } of tableClasses) await created.execAsync(createTableSql(schema));
+        await created.execAsync(`PRAGMA user_version = ${schemaVersion}`);
       });
     }
   } catch (error) {

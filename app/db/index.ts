@@ -8,6 +8,7 @@ export {
   LocalDbProvider,
   type LocalDbOperations,
   useLocalDB,
+  WhenLocalDbOpen,
 } from './localDbContext';
 export {
   baseSchame,

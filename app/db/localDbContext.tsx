@@ -22,8 +22,16 @@ import type { SchemaRecord, TableName, TableRows } from './schema';
 import { type StoredRow, tableClasses } from './tables';
 
 export interface LocalDbContext {
-  /** Opens the database for everything drawn inside it; draws them once it is open. */
+  /**
+   * Opens the database for everything drawn inside it, drawing them meanwhile: what reads
+   * it is drawn inside `WhenOpen`.
+   */
   LocalDbProvider: (props: { children?: ReactNode }) => ReactNode;
+  /**
+   * Draws `children` once the nearest provider's database is open, `fallback` until then;
+   * outside a provider, at once.
+   */
+  WhenOpen: (props: { children?: ReactNode; fallback?: ReactNode }) => ReactNode;
   /** The open database of the nearest provider. */
   useDatabase: () => LocalDatabase;
   /**
@@ -35,8 +43,13 @@ export interface LocalDbContext {
   closed: () => Promise<void>;
 }
 
+interface Opened {
+  database?: LocalDatabase;
+  error?: unknown;
+}
+
 export function createLocalDbContext(settings: LocalDbSettings): LocalDbContext {
-  const DatabaseContext = createContext<LocalDatabase | null>(null);
+  const DatabaseContext = createContext<Opened | null>(null);
 
   // One open database per context, shared by its mounted providers; a new opening
   // waits until the last one has closed (a remount, or the double mount of strict mode).
@@ -60,7 +73,7 @@ export function createLocalDbContext(settings: LocalDbSettings): LocalDbContext 
   }
 
   function LocalDbProvider({ children }: { children?: ReactNode }) {
-    const [state, setState] = useState<{ database?: LocalDatabase; error?: unknown }>({});
+    const [state, setState] = useState<Opened>({});
 
     useEffect(() => {
       let mounted = true;
@@ -74,15 +87,23 @@ export function createLocalDbContext(settings: LocalDbSettings): LocalDbContext 
       };
     }, []);
 
-    if (state.error) throw state.error;
-    if (!state.database) return null;
-    return <DatabaseContext.Provider value={state.database}>{children}</DatabaseContext.Provider>;
+    return <DatabaseContext.Provider value={state}>{children}</DatabaseContext.Provider>;
+  }
+
+  function WhenOpen({ children, fallback = null }: { children?: ReactNode; fallback?: ReactNode }) {
+    const state = useContext(DatabaseContext);
+    if (state?.error) throw state.error;
+    return state && !state.database ? fallback : children;
   }
 
   function useDatabase(): LocalDatabase {
-    const database = useContext(DatabaseContext);
-    if (!database) throw new Error('useLocalDB is used outside LocalDbProvider');
-    return database;
+    const state = useContext(DatabaseContext);
+    if (!state) throw new Error('useLocalDB is used outside LocalDbProvider');
+    if (state.error) throw state.error;
+    if (!state.database) {
+      throw new Error('useLocalDB is used before the database opened: draw it inside WhenOpen');
+    }
+    return state.database;
   }
 
   function useLiveTables(): (table: TableName) => void {
@@ -111,7 +132,7 @@ export function createLocalDbContext(settings: LocalDbSettings): LocalDbContext 
     );
   }
 
-  return { LocalDbProvider, useDatabase, useLiveTables, closed: () => lastClose };
+  return { LocalDbProvider, WhenOpen, useDatabase, useLiveTables, closed: () => lastClose };
 }
 
 /** The database file of the app, in the platform's database directory. */
@@ -124,6 +145,8 @@ export const localDbContext = createLocalDbContext({
 });
 
 export const LocalDbProvider = localDbContext.LocalDbProvider;
+/** Draws its children once the app's local database is open (a fallback until then). */
+export const WhenLocalDbOpen = localDbContext.WhenOpen;
 
 type ReadRow<T extends TableName> = TableRows[T];
 

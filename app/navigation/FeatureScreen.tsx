@@ -1,11 +1,9 @@
-import { useNavigationState } from '@react-navigation/native';
 import { useEffect, useState, type ComponentType } from 'react';
 
-import Container from '../../components/Container';
-import Loading from '../../components/Loading';
 import { useAppDispatch, useAppSelector } from '../store/hooks';
 import { setConnection } from '../store/settingSlice';
 import { featureLoaders, type FeatureFolder } from './featureRoutes';
+import { LoadingFrame } from './LoadingFrame';
 import type { AppNavigation, FeatureScreens, RouteName } from './types';
 
 type Load = () => Promise<{ default: FeatureScreens }>;
@@ -51,13 +49,8 @@ export function featureScreen(route: RouteName, load: Load): ComponentType<Featu
   function Feature(props: FeatureProps) {
     const dispatch = useAppDispatch();
     const isConnected = useAppSelector((state) => state.setting.isConnected);
-    // The frame draws the overlay while the store has it on; one is enough.
-    const frameLoading = useAppSelector(
-      (state) => state.app.showLoading || state.app.apiLoading.length > 0,
-    );
     const [screens, setScreens] = useState(() => chunkOf(load).screens);
     const [failed, setFailed] = useState(false);
-    const canGoBack = useNavigationState((state) => state.index > 0);
 
     const waiting = !screens && !(failed && !isConnected);
     useEffect(() => {
@@ -83,11 +76,7 @@ export function featureScreen(route: RouteName, load: Load): ComponentType<Featu
       if (!Screen) throw new Error(`The screens module of route "${route}" has no screen for it`);
       return <Screen {...props} />;
     }
-    return (
-      <Container navigation={props.navigation} headerShowBack={canGoBack}>
-        {waiting && !frameLoading ? <Loading /> : null}
-      </Container>
-    );
+    return <LoadingFrame navigation={props.navigation} loading={waiting} />;
   }
   Feature.displayName = `Feature(${route})`;
   return Feature;

@@ -1,9 +1,12 @@
 import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
+import type { ReactElement, ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 
+import { WhenLocalDbOpen } from '../db';
+import { LoadingFrame } from './LoadingFrame';
 import { initialParams, loggedInRouteNames, loggedOutRouteNames, screens } from './routes';
 import type { ScreenListeners } from './screenListeners';
-import type { RootStackParamList } from './types';
+import type { AppNavigation, RootStackParamList } from './types';
 
 const Stack = createStackNavigator<RootStackParamList>();
 
@@ -13,6 +16,25 @@ const screenOptions: StackNavigationOptions = {
   animation: 'fade',
   gestureEnabled: false,
 };
+
+/**
+ * Around each signed-in screen: drawn once the local database is open, the frame with the
+ * overlay until then. The signed-out screens do not read it and are drawn at once.
+ */
+export function afterLocalDbOpens({
+  children,
+  navigation,
+}: {
+  children: ReactNode;
+  // Any stack's navigation: the test stack's holds one route more.
+  navigation: unknown;
+}): ReactElement {
+  return (
+    <WhenLocalDbOpen fallback={<LoadingFrame navigation={navigation as AppNavigation} />}>
+      {children}
+    </WhenLocalDbOpen>
+  );
+}
 
 interface Props {
   loggedIn: boolean;
@@ -33,6 +55,7 @@ export function StackNavigator({ loggedIn, screenListeners }: Props) {
       initialRouteName={loggedIn ? undefined : 'StartScreen'}
       screenOptions={screenOptions}
       screenListeners={screenListeners}
+      screenLayout={loggedIn ? afterLocalDbOpens : undefined}
     >
       {names.map((name) => (
         <Stack.Screen

@@ -36,6 +36,19 @@ function testDirectory(): string {
 }
 
 const defaultDatabaseDirectory = testDirectory();
+
+// Asynchronous openings wait while a test holds them, to see what is drawn meanwhile.
+let held: Promise<void> | undefined;
+
+/** Holds back every asynchronous opening until the returned function is called. */
+export function holdOpenings(): () => void {
+  let release = () => {};
+  held = new Promise((resolve) => (release = resolve));
+  return () => {
+    held = undefined;
+    release();
+  };
+}
 const openPaths = new Map<string, number>();
 
 function toBindable(value: unknown): Bindable {
@@ -73,6 +86,7 @@ class NativeDatabase {
     openPaths.set(this.databasePath, (openPaths.get(this.databasePath) ?? 0) + 1);
   }
   async initAsync(): Promise<void> {
+    await held;
     this.initSync();
   }
 

@@ -1,9 +1,12 @@
 import { act, render, screen, waitFor } from '@testing-library/react-native';
+import fs from 'node:fs';
+
 import BetterSqlite3 from 'better-sqlite3';
 import { defaultDatabaseDirectory } from 'expo-sqlite';
 import { Text } from 'react-native';
 
 import { resetLocalDb, renderWithLocalDb } from '../../../test/localDb';
+import { clearReports, reportTexts } from '../../../test/platform/errorReporting';
 import {
   createLocalDbContext,
   LOCAL_DB_NAME,
@@ -14,6 +17,7 @@ import {
 import { openLocalDatabase } from '../database';
 
 afterEach(resetLocalDb);
+afterEach(clearReports);
 
 function DefectRemarks({ drawn }: { drawn?: (remarks: string[]) => void }) {
   const remarks = useLocalDB()
@@ -139,6 +143,24 @@ describe('opening a stored database', () => {
     expect(rowCounts(db)).toEqual([0, 0, 1, 0]);
   });
 
+  it.each([
+    ['is not a database', () => fs.writeFileSync(databaseFile(), 'not a database '.repeat(500))],
+    ['was cut short', () => fs.truncateSync(databaseFile(), fs.statSync(databaseFile()).size / 2)],
+  ])('a file that %s is reported, deleted and created anew', async (_case, damage) => {
+    await storeOneRowPerTable();
+    damage();
+
+    const { db } = await renderWithLocalDb();
+    expect(rowCounts(db)).toEqual([0, 0, 0, 0]);
+    act(() => {
+      db.create('Defect', { _id: '_QB2' });
+    });
+    expect(rowCounts(db)).toEqual([0, 0, 1, 0]);
+    expect(reportTexts()).toEqual([
+      expect.stringMatching(/could not be read: .*(not a database|malformed)/),
+    ]);
+  });
+
   it('replaces a stale database once when strict mode mounts the provider twice', async () => {
     await storeOneRowPerTable();
     changeStoredFile('PRAGMA user_version = 7');
@@ -163,7 +185,9 @@ describe('opening a stored database', () => {
     }
     render(
       <next.LocalDbProvider>
-        <Count />
+        <next.WhenOpen>
+          <Count />
+        </next.WhenOpen>
       </next.LocalDbProvider>,
     );
     await waitFor(() => expect(rows).toBe(0));

@@ -1,0 +1,28 @@
+import { act, render, screen } from '@testing-library/react-native';
+
+import { resetLocalDb } from '../../test/localDb';
+import { finishAssets } from '../../test/platform/assets';
+import { holdOpenings } from '../../test/platform/expoSqliteNative';
+import App from '../App';
+import { store } from '../store';
+import { updateUnit } from '../store/authSlice';
+
+afterEach(resetLocalDb);
+
+it('draws the signed-out start while the local database opens; signed-in screens wait for it', async () => {
+  const release = holdOpenings();
+  try {
+    render(<App />);
+    await act(async () => finishAssets());
+    expect(await screen.findByText('Welcome')).toBeTruthy();
+
+    act(() => {
+      store.dispatch(updateUnit({ loggedIn: true, units: [], currentUnit: {}, projects: [] }));
+    });
+    expect(await screen.findByTestId('frame')).toBeTruthy();
+    expect(screen.queryByText('Home')).toBeNull();
+  } finally {
+    release();
+  }
+  expect(await screen.findByText('Home')).toBeTruthy();
+});
