@@ -1,7 +1,7 @@
 // The stored project of a screen under test, as Home leaves it in the local database.
 import { type ReactNode, useState } from 'react';
 
-import { LocalDbProvider, useLocalDB } from '../app/db';
+import { LocalDbProvider, useLocalDB, WhenLocalDbOpen } from '../app/db';
 
 function StoredProjectDetail({
   detail,
@@ -25,7 +25,9 @@ export function withProjectDetail(detail: object | null) {
   return function ProjectDetailWrapper({ children }: { children?: ReactNode }) {
     return (
       <LocalDbProvider>
-        <StoredProjectDetail detail={detail}>{children}</StoredProjectDetail>
+        <WhenLocalDbOpen>
+          <StoredProjectDetail detail={detail}>{children}</StoredProjectDetail>
+        </WhenLocalDbOpen>
       </LocalDbProvider>
     );
   };
