@@ -9,11 +9,15 @@ export function nextCount(count: number): { count: number; running: boolean } {
   return count <= 1 ? { count: RESEND_AFTER, running: false } : { count: count - 1, running: true };
 }
 
-/** The resend count-down: runs from mount, `restart` runs it again; stopped on unmount. */
-export function useCountDown(): { count: number; restart: () => void } {
-  const [count, setCount] = useState(RESEND_AFTER);
+/**
+ * The resend count-down: runs from mount, starting at `initial`, and `restart` runs it
+ * again from RESEND_AFTER; stopped on unmount. From 0 the first tick puts it at rest.
+ */
+export function useCountDown(initial = RESEND_AFTER): { count: number; restart: () => void } {
+  const [count, setCount] = useState(initial);
   const timer = useRef<ReturnType<typeof setInterval> | undefined>(undefined);
-  const current = useRef(RESEND_AFTER);
+  const current = useRef(initial);
+  const start = useRef(initial);
   const mounted = useRef(false);
 
   const stop = useCallback(() => {
@@ -23,7 +27,6 @@ export function useCountDown(): { count: number; restart: () => void } {
 
   const begin = useCallback(() => {
     stop();
-    current.current = RESEND_AFTER;
     timer.current = setInterval(() => {
       const next = nextCount(current.current);
       current.current = next.count;
@@ -35,13 +38,15 @@ export function useCountDown(): { count: number; restart: () => void } {
   const restart = useCallback(() => {
     // A resend can be answered after the screen has closed: no timer is started then.
     if (!mounted.current) return;
+    current.current = RESEND_AFTER;
     setCount(RESEND_AFTER);
     begin();
   }, [begin]);
 
-  // The count starts at RESEND_AFTER, so mounting only starts the timer.
+  // The count already shows its start, so mounting only starts the timer.
   useEffect(() => {
     mounted.current = true;
+    current.current = start.current;
     begin();
     return () => {
       mounted.current = false;
