@@ -2,7 +2,7 @@ import config from '../config';
 import { instance } from '../http/client';
 import { setUser } from '../http/session';
 import { isRecord, isRecordList, listBody, recordBody } from './answers';
-import type { Customer, DeviceInfo, Project, Unit } from './types';
+import type { Customer, DeviceInfo, LocalizedText, Project, Unit } from './types';
 
 export interface LoginCredentials {
   /** Area-code digits and number, or an inspector's login ID. */
@@ -34,6 +34,22 @@ export interface PasswordUpdate {
 
 export interface EPassAnswer {
   e_pass_qr_code?: string;
+}
+
+/** One facility pass bought for a unit. */
+export interface FacilityPassOrder {
+  _id?: string;
+  facility_pass_display?: { title?: LocalizedText };
+  /** Set once the order was cancelled. */
+  canceled_at?: string | null;
+  start_date?: string;
+  end_date?: string;
+}
+
+/** The unit's facility passes: those active now, and every purchase so far. */
+export interface MonthlyPassAnswer {
+  facility_pass_orders?: FacilityPassOrder[];
+  facility_pass_order_histories?: FacilityPassOrder[];
 }
 
 /** One row of the project's own vocabulary. */
@@ -115,6 +131,11 @@ export async function deleteUserAccount(password: string): Promise<unknown> {
 
 export async function fetchCustomerEPassQRcode(unitId: string): Promise<EPassAnswer> {
   return recordBody<EPassAnswer>(await instance.get(`customer/ePass/${path(unitId)}`));
+}
+
+/** The facility passes of one unit of the signed-in customer. */
+export async function fetchMonthlyPass(unitId: string): Promise<MonthlyPassAnswer> {
+  return recordBody<MonthlyPassAnswer>(await instance.get(`customer/monthlyPass/${path(unitId)}`));
 }
 
 /** The configured project's detail, or null when the answer holds none. */

@@ -25,6 +25,11 @@ export const featureRoutes = {
   visitorSubmissionSuccess: 'residents',
   visitorPassDetail: 'residents',
   NewsMedia: 'home',
+  MyAccount: 'account',
+  RequestChangePasswordSms: 'account',
+  ChangePassword: 'account',
+  EPass: 'account',
+  MonthlyPass: 'account',
 } as const satisfies Partial<Record<keyof LoggedInParamList, FeatureFolder>>;
 
 type ScreensOf<F extends FeatureFolder> = Awaited<

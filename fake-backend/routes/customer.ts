@@ -1,6 +1,7 @@
 import { randomInt } from 'node:crypto';
 
 import type { CustomerRecord, Seed, UnitRecord } from '../data';
+import { facilityPassOrders } from '../passData';
 import { isKnownProject, projectDetail, translationRows } from '../projectData';
 import { HttpError, type RequestContext, type Router } from '../router';
 import type { Backend } from '../server';
@@ -172,6 +173,27 @@ export function registerCustomer(router: Router, backend: Backend): void {
     );
     if (!unit) throw new HttpError(404, 'Unit not found');
     return { e_pass_qr_code: `EPASS:${unit.project}:${unit._id}:${customer._id}:${Date.now()}` };
+  });
+
+  // Active: not cancelled and running today; the history: every purchase, newest first.
+  router.get('customer/monthlyPass/:unitId', (ctx) => {
+    const customer = signedIn(backend, ctx);
+    const unit = backend.db.units.find(
+      (u) => u._id === ctx.params.unitId && u.customers.includes(customer._id),
+    );
+    if (!unit) throw new HttpError(404, 'Unit not found');
+    const today = new Date().toISOString().slice(0, 10);
+    const orders = facilityPassOrders()
+      .filter((o) => o.unit === unit._id && o.customer === customer._id)
+      .map(({ unit: _unit, customer: _customer, ...order }) => order);
+    return {
+      facility_pass_orders: orders.filter(
+        (o) => !o.canceled_at && o.start_date <= today && today <= o.end_date,
+      ),
+      facility_pass_order_histories: [...orders].sort((a, b) =>
+        b._created_at.localeCompare(a._created_at),
+      ),
+    };
   });
 
   router.get('project/app/:projectId', (ctx) => {

@@ -11,6 +11,7 @@ import {
   deleteUserAccount,
   fetchCustomerEPassQRcode,
   fetchCustomerInfo,
+  fetchMonthlyPass,
   fetchProjectDetail,
   getCustomerUnitService,
   getProjectTranslationList,
@@ -157,6 +158,13 @@ describe('account', () => {
     const error = await failure(fetchCustomerEPassQRcode('unit-2b-08/../unit-1a-12'));
     expect(error).toMatchObject({ status: 404 });
     expect(requestsTo('GET', 'customer/ePass/unit-2b-08%2F..%2Funit-1a-12')).toHaveLength(1);
+  });
+
+  it("fetches an own unit's facility passes: active ones apart, every purchase in the history", async () => {
+    const passes = await fetchMonthlyPass('unit-1a-12');
+    expect(passes.facility_pass_orders?.map((o) => o._id)).toEqual(['fpo-gym-now', 'fpo-pool-now']);
+    expect(passes.facility_pass_order_histories).toHaveLength(5);
+    expect(await failure(fetchMonthlyPass('unit-2b-08'))).toMatchObject({ status: 404 });
   });
 });
 
