@@ -17,7 +17,7 @@ const TABS = ['T_Active Pass', 'T_Pass Purchase History'] as const;
 const LINE = '#d1d1d1';
 
 /** A row's name: the pass's title, and after it "Cancelled" for a cancelled order. */
-export function passName(
+function passName(
   order: FacilityPassOrder,
   language: LanguageCode,
   t: (key: string) => string,
