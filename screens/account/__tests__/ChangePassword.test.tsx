@@ -11,7 +11,7 @@ import { pressAlertButton, shownAlerts } from '../../../test/platform/alert';
 import { renderScreen, renderScreenAsync, type TestNavigation } from '../../../test/render';
 import ChangePassword from '../ChangePassword';
 import RequestChangePasswordSms from '../RequestChangePasswordSms';
-import { loading, PASSWORD, settle, SMS_CODE, type } from './helpers';
+import { loading, PASSWORD, renderTicking, seconds, settle, SMS_CODE, type } from './helpers';
 import { CUSTOMER, resetSignedIn } from './signedIn';
 
 const recorded = recordActionsInEachTest();
@@ -23,19 +23,12 @@ const smsSent = () => requestsTo('POST', 'customer/sms');
 describe('the SMS step', () => {
   let navigation: TestNavigation;
   beforeEach(async () => {
-    // Ticks are faked; the answers of the back end still arrive on their own.
-    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
-    ({ navigation } = renderScreen(RequestChangePasswordSms, { name: 'RequestChangePasswordSms' }));
-    await act(async () => {
-      jest.advanceTimersByTime(0);
-    });
+    ({ navigation } = await renderTicking(() =>
+      renderScreen(RequestChangePasswordSms, { name: 'RequestChangePasswordSms' }),
+    ));
   });
   afterEach(() => jest.useRealTimers());
 
-  const seconds = (n: number) =>
-    act(() => {
-      jest.advanceTimersByTime(n * 1000);
-    });
   const sendButton = () => screen.getByText(/^(SEND|RESEND)/);
   const send = () =>
     act(async () => {

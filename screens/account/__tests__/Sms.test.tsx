@@ -1,11 +1,11 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { requestsTo } from '../../../test/apiSession';
 import { backend } from '../../../test/backend';
 import { renderScreen } from '../../../test/render';
 import { nextCount } from '../countDown';
 import Sms from '../Sms';
-import { loading, resetSignedOut } from './helpers';
+import { loading, renderTicking, resetSignedOut, seconds } from './helpers';
 
 const NUMBER = '96789012';
 
@@ -22,19 +22,12 @@ describe('one tick of the count-down', () => {
 describe('the resend button of the SMS code screen', () => {
   beforeEach(async () => {
     await resetSignedOut();
-    // Ticks are faked; the answers of the back end still arrive on their own.
-    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
-    renderScreen(Sms, { name: 'Sms', params: { phone: NUMBER, areaCode: '852' } });
-    await act(async () => {
-      jest.advanceTimersByTime(0);
-    });
+    await renderTicking(() =>
+      renderScreen(Sms, { name: 'Sms', params: { phone: NUMBER, areaCode: '852' } }),
+    );
   });
   afterEach(() => jest.useRealTimers());
 
-  const seconds = (n: number) =>
-    act(() => {
-      jest.advanceTimersByTime(n * 1000);
-    });
   const resend = () => fireEvent.press(screen.getByText(/^RESEND/));
   const shown = () => screen.getByText(/^RESEND/).props.children;
   const sent = () => requestsTo('POST', 'customer/sms');

@@ -85,3 +85,19 @@ export async function openRegistration() {
   await settle();
   return view;
 }
+
+/** Renders with the count-down's ticks faked; the back end's answers still arrive on their own. */
+export async function renderTicking<T>(draw: () => T): Promise<T> {
+  jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+  const drawn = draw();
+  await act(async () => {
+    jest.advanceTimersByTime(0);
+  });
+  return drawn;
+}
+
+/** Lets `n` seconds of faked ticks pass. */
+export const seconds = (n: number) =>
+  act(() => {
+    jest.advanceTimersByTime(n * 1000);
+  });
