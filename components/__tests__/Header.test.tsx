@@ -2,21 +2,27 @@ import { StackActions } from '@react-navigation/native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import type { Unit } from '../../app/api/types';
+import { LocalDbProvider } from '../../app/db';
 import type { Layout } from '../../app/layout/types';
 import { store } from '../../app/store';
 import { requestsTo } from '../../test/apiSession';
+import { resetLocalDb } from '../../test/localDb';
 import { backend } from '../../test/backend';
 import { shownAlerts } from '../../test/platform/alert';
 import { failNext, shareLog } from '../../test/platform/share';
-import { renderScreenAsync, runOut } from '../../test/render';
+import { renderScreenAsync, runOut, type ScreenOptions } from '../../test/render';
 import type { HeaderProps } from '../Header';
 import { historyTarget, leftCell, shareFileName, type LeftCell } from '../header/rules';
 import { frameScreen, PROJECT_ONE, resetApp, signIn, unitA, unitB, unitM } from './helpers/frame';
 
 beforeEach(resetApp);
 
-async function renderHeader(header: HeaderProps, layout: Layout = { MainColor: '#084B7E' }) {
-  const result = await renderScreenAsync(frameScreen(header));
+async function renderHeader(
+  header: HeaderProps,
+  layout: Layout = { MainColor: '#084B7E' },
+  options: ScreenOptions = {},
+) {
+  const result = await renderScreenAsync(frameScreen(header), options);
   await screen.findByTestId('header');
   // Async, so that the icons the layout adds have their fonts before the checks.
   await act(async () => {
@@ -148,6 +154,8 @@ describe('the bar and its right cell', () => {
         showMyProfile: true,
       },
       { HomeHeaderRight: ['Notification', 'Member'] },
+      // The profile pass reads the project detail.
+      { wrapper: LocalDbProvider },
     );
     expect(screen.getByTestId('header')).toHaveStyle({ backgroundColor: 'transparent' });
     expect(screen.getByTestId('header-background')).toHaveStyle({
@@ -168,6 +176,7 @@ describe('the bar and its right cell', () => {
     await runOut(() => navigation.goBack());
     await runOut(() => fireEvent.press(screen.getByTestId('header-profile')));
     expect(navigation.getCurrentRoute()?.name).toBe('EPass');
+    await resetLocalDb();
   });
 
   it('calls the screen back through its info, card and custom icons', async () => {
