@@ -16,6 +16,8 @@ import { historyTarget, leftCell, shareFileName, type LeftCell } from '../header
 import { frameScreen, PROJECT_ONE, resetApp, signIn, unitA, unitB, unitM } from './helpers/frame';
 
 beforeEach(resetApp);
+// The profile pass opens the local database.
+afterEach(resetLocalDb);
 
 async function renderHeader(
   header: HeaderProps,
@@ -176,7 +178,6 @@ describe('the bar and its right cell', () => {
     await runOut(() => navigation.goBack());
     await runOut(() => fireEvent.press(screen.getByTestId('header-profile')));
     expect(navigation.getCurrentRoute()?.name).toBe('EPass');
-    await resetLocalDb();
   });
 
   it('calls the screen back through its info, card and custom icons', async () => {
