@@ -6,7 +6,7 @@ import type { ScreenProps } from '../../app/navigation/types';
 import { alert } from '../../app/platform/alert';
 import { resetSessionState } from '../../app/store/sequences';
 import { Container } from '../../components';
-import { stepFailed } from './failures';
+import { callFailed } from '../../app/http/callFailed';
 import NewPasswordForm from './parts/NewPasswordForm';
 
 /** The new password against the SMS code; then the resident signs in again with it. */
@@ -19,7 +19,7 @@ export default function ChangePassword({ navigation, route }: ScreenProps<'Chang
       // The stored number already carries its area code.
       await updateUserPasswordService({ phone, password, sms: code });
     } catch (error) {
-      stepFailed(error);
+      callFailed(error);
       return;
     }
     alert(

@@ -11,7 +11,7 @@ import type { ScreenProps } from '../../app/navigation/types';
 import { useAppSelector } from '../../app/store/hooks';
 import { Container, CustomText } from '../../components';
 import { useAccountEdit } from './accountEdit';
-import { stepFailed } from './failures';
+import { callFailed } from '../../app/http/callFailed';
 import AccountButtons from './parts/AccountButtons';
 import DeleteAccountDialog from './parts/DeleteAccountDialog';
 import EmailRow from './parts/EmailRow';
@@ -39,7 +39,7 @@ export default function EPass({ navigation }: ScreenProps<'EPass'>) {
         }
       },
       (error: unknown) => {
-        if (shown) stepFailed(error);
+        if (shown) callFailed(error);
       },
     );
     return () => {

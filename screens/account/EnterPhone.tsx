@@ -7,7 +7,7 @@ import type { ScreenProps } from '../../app/navigation/types';
 import { controlAreaCodePopup } from '../../app/store/appSlice';
 import { useAppDispatch, useAppSelector } from '../../app/store/hooks';
 import { Container, Form, LanguageSelector } from '../../components';
-import { stepFailed } from './failures';
+import { signInFailed } from './failures';
 import { StepButtons } from './parts/Buttons';
 import FormScroll from './parts/FormScroll';
 import { LogoOrHeading } from './parts/Logo';
@@ -30,7 +30,7 @@ export default function EnterPhone({ navigation }: ScreenProps<'EnterPhone'>) {
       const answer = await getSMSService({ phone: areaCode + phone, lang: 'en' });
       if (answer.success === true) navigation.navigate('Sms', { phone, areaCode });
     } catch (error) {
-      stepFailed(error);
+      signInFailed(error);
     }
   };
 

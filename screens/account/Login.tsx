@@ -7,7 +7,7 @@ import type { ScreenProps } from '../../app/navigation/types';
 import { controlLoading } from '../../app/store/appSlice';
 import { useAppDispatch, useAppSelector } from '../../app/store/hooks';
 import { Container, CustomButton, CustomText, Form, LanguageSelector } from '../../components';
-import { stepFailed, titleAlert } from './failures';
+import { signInFailed, titleAlert } from './failures';
 import { WhiteButton } from './parts/Buttons';
 import FormScroll from './parts/FormScroll';
 import { LogoOrHeading } from './parts/Logo';
@@ -52,7 +52,7 @@ export default function Login({ navigation }: ScreenProps<'Login'>) {
       dispatch(controlLoading({ showLoading: false }));
       await routeAfterLogin(user, false, navigation);
     } catch (error) {
-      stepFailed(error);
+      signInFailed(error);
     }
   };
 

@@ -11,7 +11,7 @@ import type { LanguageCode } from '../../app/api/types';
 import type { ScreenProps } from '../../app/navigation/types';
 import { useAppSelector } from '../../app/store/hooks';
 import { Container, CustomText } from '../../components';
-import { stepFailed } from './failures';
+import { callFailed } from '../../app/http/callFailed';
 
 const TABS = ['T_Active Pass', 'T_Pass Purchase History'] as const;
 const LINE = '#d1d1d1';
@@ -52,7 +52,7 @@ export default function MonthlyPass({ navigation }: ScreenProps<'MonthlyPass'>) 
         });
       },
       (error: unknown) => {
-        if (shown) stepFailed(error);
+        if (shown) callFailed(error);
       },
     );
     return () => {

@@ -1,7 +1,7 @@
 import { loginService, updateUserPasswordService } from '../../app/api/customer';
 import type { ScreenProps } from '../../app/navigation/types';
 import { Container } from '../../components';
-import { stepFailed } from './failures';
+import { signInFailed } from './failures';
 import NewPasswordForm from './parts/NewPasswordForm';
 import { accountStyles } from './parts/styles';
 import { routeAfterLogin } from './routeAfterLogin';
@@ -17,7 +17,7 @@ export default function Password({ navigation, route }: ScreenProps<'Password'>)
       const user = await loginService({ phone: fullPhone, password });
       await routeAfterLogin(user, true, navigation);
     } catch (error) {
-      stepFailed(error);
+      signInFailed(error);
     }
   };
 

@@ -6,7 +6,7 @@ import { alert } from '../../app/platform/alert';
 import { updateUser } from '../../app/store/authSlice';
 import { useAppDispatch, useAppSelector } from '../../app/store/hooks';
 import { resetSessionState } from '../../app/store/sequences';
-import { stepFailed } from './failures';
+import { callFailed } from '../../app/http/callFailed';
 
 const filled = (value: unknown): value is string => typeof value === 'string' && value !== '';
 
@@ -52,7 +52,7 @@ export function useAccountEdit(): AccountEdit {
         if (shown && filled(info.email)) setEmail(info.email);
       },
       (error: unknown) => {
-        if (shown) stepFailed(error);
+        if (shown) callFailed(error);
       },
     );
     return () => {
@@ -69,7 +69,7 @@ export function useAccountEdit(): AccountEdit {
       // The server's form of the address is kept, not the typed one.
       dispatch(updateUser({ user: { ...user, email: answer.email } }));
     } catch (error) {
-      stepFailed(error);
+      callFailed(error);
     }
   };
 
@@ -80,7 +80,7 @@ export function useAccountEdit(): AccountEdit {
       body = await deleteUserAccount(password);
     } catch (error) {
       setPassword('');
-      stepFailed(error);
+      callFailed(error);
       return;
     }
     setPassword('');

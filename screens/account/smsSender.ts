@@ -2,7 +2,7 @@ import { useState } from 'react';
 
 import { getSMSService } from '../../app/api/customer';
 import { RESEND_AFTER, useCountDown } from './countDown';
-import { stepFailed } from './failures';
+import { callFailed } from '../../app/http/callFailed';
 
 /**
  * Sends SMS codes to `phone` under the resend count-down: a press counts only while the
@@ -23,7 +23,7 @@ export function useSmsSender(
       const answer = await getSMSService({ phone, lang: 'en' });
       if (answer.success === true) restart();
     } catch (error) {
-      stepFailed(error);
+      callFailed(error);
     }
   };
 
