@@ -4,6 +4,7 @@ import Container from './Container';
 import CustomButton from './CustomButton';
 import CustomText from './CustomText';
 import CustomViewButton from './CustomViewButton';
+import DateInput from './dateInput/DateInput';
 import DrawerContent from './DrawerContent';
 import { Form } from './form';
 import Header from './Header';
@@ -44,7 +45,7 @@ export const EFormPages = {
 };
 export const ResidentCard = pending('ResidentCard');
 export const CountDown = pending('CountDown');
-export const DateInput = pending('DateInput');
+export { DateInput };
 export const TabBar = pending('TabBar');
 export const ImageCropper = {
   Cropper: pending('ImageCropper.Cropper'),
@@ -109,6 +110,7 @@ export type {
   TermsLayoutProps,
 } from './home';
 export type { SlideProps } from './slide';
+export type { DateInputProps } from './dateInput/DateInput';
 export type { CustomPickerProps, PickerOption, PickerTriggerBoxProps, PickerValue } from './picker';
 export type {
   ButtonSelectionProps,

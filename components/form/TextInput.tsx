@@ -25,6 +25,7 @@ type PassedThrough = Pick<
   | 'returnKeyType'
   | 'onSubmitEditing'
   | 'onEndEditing'
+  | 'onBlur'
   | 'onLayout'
   | 'contextMenuHidden'
 >;
@@ -87,6 +88,7 @@ function PlainTextInput({
   returnKeyType,
   onSubmitEditing,
   onEndEditing,
+  onBlur,
   onLayout,
   contextMenuHidden,
 }: TextInputProps) {
@@ -113,6 +115,7 @@ function PlainTextInput({
       returnKeyType={returnKeyType}
       onSubmitEditing={onSubmitEditing}
       onEndEditing={onEndEditing}
+      onBlur={onBlur}
       onLayout={onLayout}
       contextMenuHidden={contextMenuHidden}
     />
