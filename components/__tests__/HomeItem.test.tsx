@@ -8,7 +8,8 @@ import { store } from '../../app/store';
 import { setTermsProject } from '../../app/store/authSlice';
 import { useAppSelector } from '../../app/store/hooks';
 import { changeLanguage, setLayout } from '../../app/store/settingSlice';
-import { shownIcons } from '../../test/kit';
+import ZoomView from '../../app/platform/zoom';
+import { hostParent, shownIcons } from '../../test/kit';
 import { renderScreenAsync, runOut, type TestNavigation } from '../../test/render';
 import { HomeItem } from '..';
 
@@ -186,11 +187,12 @@ it('PopupZoomModel shows the tapped picture and its cross flips modalVisible', a
       setModalVisible={setModalVisible}
     />
   ));
-  expect(screen.getByTestId('zoom-view').props).toMatchObject({
-    minimumZoomScale: 1,
-    maximumZoomScale: 2,
+  const zoom = screen.UNSAFE_getByType(ZoomView);
+  expect(zoom.props).toMatchObject({ minZoom: 1, maxZoom: 2 });
+  expect(hostParent(screen.getByTestId('zoom-picture'))).toHaveStyle({
+    width: 375,
+    height: 667 * 0.8,
   });
-  expect(screen.getByTestId('zoom-picture')).toHaveStyle({ width: 375, height: 667 * 0.8 });
   fireEvent.press(screen.getByTestId('zoom-close'));
   expect(setModalVisible).toHaveBeenCalledWith(false);
 });

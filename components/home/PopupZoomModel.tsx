@@ -1,7 +1,9 @@
 import { Image } from 'expo-image';
-import { Modal, ScrollView, StyleSheet, View } from 'react-native';
+import { Modal, StyleSheet, View } from 'react-native';
 
+import { GestureRoot } from '../../app/platform/gestureRoot';
 import { readScreen } from '../../app/platform/screen';
+import ZoomView from '../../app/platform/zoom';
 import CloseCross from './CloseCross';
 
 export interface PopupZoomModelProps {
@@ -22,23 +24,15 @@ export default function PopupZoomModel({
   const { width, height } = readScreen();
   return (
     <Modal transparent visible animationType="none" onRequestClose={() => setModalVisible(false)}>
-      <View style={styles.layer}>
-        <View style={{ width, height: height * 0.8 }}>
-          <ScrollView
-            testID="zoom-view"
-            minimumZoomScale={1}
-            maximumZoomScale={2}
-            centerContent
-            contentContainerStyle={styles.full}
-          >
-            <Image
-              testID="zoom-picture"
-              source={homeActiveUrl ? { uri: homeActiveUrl } : undefined}
-              style={{ width, height: height * 0.8 }}
-              contentFit="contain"
-            />
-          </ScrollView>
-        </View>
+      <GestureRoot style={styles.layer}>
+        <ZoomView minZoom={1} maxZoom={2} style={{ width, height: height * 0.8 }}>
+          <Image
+            testID="zoom-picture"
+            source={homeActiveUrl ? { uri: homeActiveUrl } : undefined}
+            style={styles.full}
+            contentFit="contain"
+          />
+        </ZoomView>
         <View style={[styles.closeBand, { height: height * 0.2 }]} pointerEvents="box-none">
           <CloseCross
             testID="zoom-close"
@@ -46,14 +40,14 @@ export default function PopupZoomModel({
             onPress={() => setModalVisible(!modalVisible)}
           />
         </View>
-      </View>
+      </GestureRoot>
     </Modal>
   );
 }
 
 const styles = StyleSheet.create({
   layer: { flex: 1, backgroundColor: 'rgba(52, 52, 52, 0.8)', justifyContent: 'center' },
-  full: { flexGrow: 1 },
+  full: { width: '100%', height: '100%' },
   closeBand: { position: 'absolute', top: 0, left: 0, right: 0 },
   close: { position: 'absolute', right: 2 },
 });
