@@ -24,6 +24,8 @@ export const featureRoutes = {
   visitorPassRegForm: 'residents',
   visitorSubmissionSuccess: 'residents',
   visitorPassDetail: 'residents',
+  NewsList: 'home',
+  NewsSubList: 'home',
   NewsMedia: 'home',
   MyAccount: 'account',
   RequestChangePasswordSms: 'account',

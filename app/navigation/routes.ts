@@ -118,8 +118,6 @@ export const interimRoutes = {
   ServiceSubmitForm: 'SubmitForm',
   ServiceSubmmitedHistory: 'History',
   ServiceSubmmitedHistoryDetails: 'HistoryDetails',
-  NewsList: 'List',
-  NewsSubList: 'SubList',
   NotificationList: 'List',
   ResidentCardList: 'SubmitForm',
   HouseholdServiceList: 'List',

@@ -3,6 +3,7 @@ import type { Router } from '../router';
 import { registerClubhouse } from './clubhouse';
 import { registerCore } from './core';
 import { registerCustomer } from './customer';
+import { registerInformation } from './information';
 import { registerLanding } from './landing';
 import { registerVisitor } from './visitor';
 
@@ -11,6 +12,7 @@ export function registerRoutes(router: Router, backend: Backend): void {
   registerCore(router, backend);
   registerCustomer(router, backend);
   registerLanding(router, backend);
+  registerInformation(router, backend);
   registerClubhouse(router, backend);
   registerVisitor(router, backend);
 }

@@ -16,7 +16,7 @@ import { resetApiState, signIn } from '../../../test/apiSession';
 import { clearAlerts } from '../../../test/platform/alert';
 import { clearOpenedUrls } from '../../../test/platform/linking';
 import { clearShareLog } from '../../../test/platform/share';
-import { renderScreenAsync } from '../../../test/render';
+import { renderScreenAsync, runOut } from '../../../test/render';
 
 export const UNIT = {
   _id: 'unit-1a-12',
@@ -57,3 +57,16 @@ export async function flush(ms = 50): Promise<void> {
 }
 
 export const events = (name: string) => analytics.filter((e) => e.name === name);
+
+/** An empty screen that opens `name` with `params`, as a real opener does. */
+export async function openFrom<N extends RouteName>(name: N, params?: object) {
+  const view = await renderScreenAsync(() => null, { wrapper: LocalDbProvider });
+  // The opener's own parameters are checked where the route is typed.
+  await runOut(() => (view.navigation.navigate as (n: string, p?: object) => void)(name, params));
+  return view;
+}
+
+export const routeNames = (view: { navigation: { getState(): unknown } }) =>
+  (view.navigation.getState() as { routes: { name: string }[] } | undefined)?.routes.map(
+    (r) => r.name,
+  );
