@@ -32,6 +32,7 @@ export const featureRoutes = {
   ChangePassword: 'account',
   EPass: 'account',
   MonthlyPass: 'account',
+  NotificationList: 'home',
 } as const satisfies Partial<Record<keyof LoggedInParamList, FeatureFolder>>;
 
 type ScreensOf<F extends FeatureFolder> = Awaited<

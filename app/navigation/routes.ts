@@ -118,7 +118,6 @@ export const interimRoutes = {
   ServiceSubmitForm: 'SubmitForm',
   ServiceSubmmitedHistory: 'History',
   ServiceSubmmitedHistoryDetails: 'HistoryDetails',
-  NotificationList: 'List',
   ResidentCardList: 'SubmitForm',
   HouseholdServiceList: 'List',
   DefectList: 'List',

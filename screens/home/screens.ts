@@ -2,12 +2,14 @@ import type { FeatureScreens } from '../../app/navigation/types';
 import List from './NewsList';
 import Media from './NewsMedia';
 import SubList from './NewsSubList';
+import NotificationList from './NotificationList';
 
 /** The screens of this folder, by route name; loaded as one chunk when one of them first opens. */
 const screens = {
   NewsList: List,
   NewsSubList: SubList,
   NewsMedia: Media,
+  NotificationList,
 } satisfies FeatureScreens;
 
 export default screens;
