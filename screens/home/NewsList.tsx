@@ -52,6 +52,8 @@ export default function List({ navigation, route }: ScreenProps<'NewsList'>) {
 
   useFocusEffect(
     useCallback(() => {
+      // Without a unit (signed out) there is nothing to list.
+      if (!unit._id) return;
       let active = true;
       loadCategories(moduleType, unit, projectId).then((l) => active && setList(l), ignore);
       if (type === 'PROPERTY') {
