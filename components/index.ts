@@ -28,7 +28,7 @@ export { Slide, HomeItem };
 export { Picker };
 // The full-screen photo tools load their code (camera, gestures, capture) on first use.
 export const Camera = lazyTool('Camera', () => import('./photo/Camera'));
-export const FloorPlan = pending('FloorPlan');
+export const FloorPlan = lazyTool('FloorPlan', () => import('./photo/FloorPlan'));
 export const PhotoEditor = pending('PhotoEditor');
 export const CustomModal = pending('CustomModal');
 export { CustomViewButton, LanguageSelector };
@@ -100,6 +100,8 @@ export type { CustomButtonProps } from './CustomButton';
 export type { CustomTextProps } from './CustomText';
 export type { CustomViewButtonProps } from './CustomViewButton';
 export type { CameraPicture, CameraProps } from './photo/Camera';
+export type { FloorPlanProps } from './photo/FloorPlan';
+export { markFromTap, type FloorPlanMark } from './photo/marks';
 export type { RadioButtonProps } from './RadioButton';
 export type {
   CardMenuProps,

@@ -1,0 +1,12 @@
+import type { GestureResponderEvent } from 'react-native';
+
+/** One mark on a floor plan, in points from the plan box's top-left corner, unzoomed. */
+export interface FloorPlanMark {
+  coorX: number;
+  coorY: number;
+}
+
+/** The mark a tap on the plan area puts down. */
+export function markFromTap(event: GestureResponderEvent): FloorPlanMark {
+  return { coorX: event.nativeEvent.locationX, coorY: event.nativeEvent.locationY };
+}
