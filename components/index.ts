@@ -29,7 +29,7 @@ export { Picker };
 // The full-screen photo tools load their code (camera, gestures, capture) on first use.
 export const Camera = lazyTool('Camera', () => import('./photo/Camera'));
 export const FloorPlan = lazyTool('FloorPlan', () => import('./photo/FloorPlan'));
-export const PhotoEditor = pending('PhotoEditor');
+export const PhotoEditor = lazyTool('PhotoEditor', () => import('./photo/PhotoEditor'));
 export const CustomModal = pending('CustomModal');
 export { CustomViewButton, LanguageSelector };
 export const BuildingInfo = {
@@ -102,6 +102,15 @@ export type { CustomViewButtonProps } from './CustomViewButton';
 export type { CameraPicture, CameraProps } from './photo/Camera';
 export type { FloorPlanProps } from './photo/FloorPlan';
 export { markFromTap, type FloorPlanMark } from './photo/marks';
+export type { PhotoEditorProps } from './photo/PhotoEditor';
+export {
+  applyPhotoEdit,
+  MAX_PHOTOS,
+  newPhotoId,
+  photoSource,
+  type PhotoEditAction,
+  type PhotoItem,
+} from './photo/photoItems';
 export type { RadioButtonProps } from './RadioButton';
 export type {
   CardMenuProps,
