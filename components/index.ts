@@ -11,6 +11,7 @@ import Header from './Header';
 import { HomeItem } from './home';
 import InputPhotoPanel from './InputPhotoPanel';
 import KeyboardSpacing from './KeyboardSpacing';
+import { lazyComponent } from './lazyComponent';
 import LanguageSelector from './LanguageSelector';
 import { lazyTool } from './lazyTool';
 import Loading from './Loading';
@@ -39,9 +40,9 @@ export const BuildingInfo = {
 };
 export { RadioButton, InputPhotoPanel, KeyboardSpacing };
 export const EFormPages = {
-  CatList: pending('EFormPages.CatList'),
-  CustomForm: pending('EFormPages.CustomForm'),
-  Transition: pending('EFormPages.Transition'),
+  CatList: lazyComponent(() => import('../screens/requests/eForm/CatList')),
+  CustomForm: lazyComponent(() => import('../screens/requests/eForm/CustomForm')),
+  Transition: lazyComponent(() => import('../screens/requests/eForm/Transition')),
 };
 export const ResidentCard = pending('ResidentCard');
 export const CountDown = pending('CountDown');

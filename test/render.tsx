@@ -19,6 +19,7 @@ import { Provider } from 'react-redux';
 
 import i18n, { addTranslationTables } from '../app/i18n';
 import { Navigator } from '../app/navigation';
+import { returnToExisting } from '../app/navigation/returnToExisting';
 import { initialParams, screens } from '../app/navigation/routes';
 import { afterLocalDbOpens } from '../app/navigation/StackNavigator';
 import {
@@ -166,6 +167,7 @@ function TestStack({
     <Stack.Navigator
       initialRouteName={name}
       screenOptions={{ headerShown: false, animation: 'none' }}
+      UNSTABLE_router={returnToExisting}
       screenListeners={listeners}
       screenLayout={afterLocalDbOpens}
     >

@@ -10,8 +10,9 @@ import { requestCameraAccess, requestPhotoLibraryAccess } from '../platform/came
 /** The one outside web site that the menu kind "SINGLE_URL" opens. */
 export const SINGLE_URL_ADDRESS = buildSettings.SINGLE_URL_ADDRESS;
 
+// Routes that take the menu item's copy (some take other records as well).
 type MenuRoute = {
-  [N in keyof RootStackParamList]: RootStackParamList[N] extends MenuParams ? N : never;
+  [N in keyof RootStackParamList]: [MenuParams] extends [RootStackParamList[N]] ? N : never;
 }[keyof RootStackParamList];
 
 // Kinds whose screen receives the localised copy of the menu item.

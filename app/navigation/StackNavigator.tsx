@@ -4,6 +4,7 @@ import { useTranslation } from 'react-i18next';
 
 import { WhenLocalDbOpen } from '../db';
 import { LoadingFrame } from './LoadingFrame';
+import { returnToExisting } from './returnToExisting';
 import { initialParams, loggedInRouteNames, loggedOutRouteNames, screens } from './routes';
 import type { ScreenListeners } from './screenListeners';
 import type { AppNavigation, RootStackParamList } from './types';
@@ -54,6 +55,7 @@ export function StackNavigator({ loggedIn, screenListeners }: Props) {
     <Stack.Navigator
       initialRouteName={loggedIn ? undefined : 'StartScreen'}
       screenOptions={screenOptions}
+      UNSTABLE_router={returnToExisting}
       screenListeners={screenListeners}
       screenLayout={loggedIn ? afterLocalDbOpens : undefined}
     >

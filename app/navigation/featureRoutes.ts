@@ -20,6 +20,9 @@ export type FeatureFolder = keyof typeof featureLoaders;
  * takes precedence over `interimRoutes`.
  */
 export const featureRoutes = {
+  EForm: 'requests',
+  EFormHistoryList: 'requests',
+  EFormHistoryDetail: 'requests',
   visitorPassRecordList: 'residents',
   visitorPassRegForm: 'residents',
   visitorSubmissionSuccess: 'residents',

@@ -3,6 +3,7 @@ import type { StackScreenProps } from '@react-navigation/stack';
 import type { ComponentType } from 'react';
 
 import type { VisitorPassRecord } from '../../screens/residents/services/visitorPass';
+import type { EFormHistoryRecord, EFormRecord } from '../../screens/requests/services/eForm';
 import type { MenuItem, Project, Unit } from '../api/types';
 
 /**
@@ -119,9 +120,10 @@ export type LoggedInParamList = {
   UsefulInfo: MenuParams;
   RequestChangePasswordSms: undefined;
   ChangePassword: { phone: string; code: string };
-  EForm: MenuParams;
+  /** The records screen's back opens it with an empty title. */
+  EForm: MenuParams | { title: string };
   EFormHistoryList: undefined;
-  EFormHistoryDetail: { historyData?: unknown; header?: string; formobj?: unknown };
+  EFormHistoryDetail: { historyData?: EFormHistoryRecord; header?: string; formobj?: EFormRecord };
   ReusableInputForm: DataParams;
   ReusableHistoryList: { action?: string };
   ResidentRegForm: MenuParams;

@@ -4,6 +4,7 @@ import { registerClubhouse } from './clubhouse';
 import { registerCore } from './core';
 import { registerCustomer } from './customer';
 import { registerInformation } from './information';
+import { registerEForm } from './eForm';
 import { registerLanding } from './landing';
 import { registerVisitor } from './visitor';
 
@@ -13,6 +14,7 @@ export function registerRoutes(router: Router, backend: Backend): void {
   registerCustomer(router, backend);
   registerLanding(router, backend);
   registerInformation(router, backend);
+  registerEForm(router, backend);
   registerClubhouse(router, backend);
   registerVisitor(router, backend);
 }

@@ -1,0 +1,69 @@
+import type { Seed } from '../data';
+import { seedEForms } from '../eFormData';
+import { isKnownProject } from '../projectData';
+import { HttpError, type Router } from '../router';
+import type { Backend } from '../server';
+import { body, signedIn, text } from './customer';
+
+type EForms = ReturnType<typeof seedEForms>;
+type WithEForms = Seed & { eForms?: EForms; nextEFormRecord?: number };
+
+function eFormsOf(backend: Backend): EForms {
+  const db = backend.db as WithEForms;
+  db.eForms ??= seedEForms();
+  return db.eForms;
+}
+
+function knownProject(project: string | undefined): string {
+  if (!project || !isKnownProject(project)) throw new HttpError(404, 'Project not found');
+  return project;
+}
+
+const omitProject = <T extends { project: string }>({ project: _p, ...rest }: T) => rest;
+
+export function registerEForm(router: Router, backend: Backend): void {
+  router.get('ownerForm/category/:project', (ctx) => {
+    signedIn(backend, ctx);
+    const project = knownProject(ctx.params.project);
+    return eFormsOf(backend)
+      .categories.filter((c) => c.project === project)
+      .map(omitProject);
+  });
+
+  router.get('ownerForm/:unitId/history', (ctx) => {
+    const customer = signedIn(backend, ctx);
+    const unit = backend.db.units.find((u) => u._id === ctx.params.unitId);
+    if (!unit || !unit.customers.includes(customer._id)) throw new HttpError(403, 'Unit not found');
+    return eFormsOf(backend).records.filter((r) => r.unit_id === unit._id);
+  });
+
+  router.get('ownerForm/:project', (ctx) => {
+    signedIn(backend, ctx);
+    const project = knownProject(ctx.params.project);
+    return eFormsOf(backend)
+      .forms.filter((f) => f.project === project)
+      .map(omitProject);
+  });
+
+  router.post('ownerForm/:formId/submit', (ctx) => {
+    const customer = signedIn(backend, ctx);
+    const b = body(ctx);
+    const forms = eFormsOf(backend);
+    const form = forms.forms.find((f) => f._id === ctx.params.formId);
+    if (!form || text(b.form_id) !== form._id) throw new HttpError(404, 'Form not found');
+    const unit = backend.db.units.find((u) => u._id === text(b.unit_id));
+    if (!unit || !unit.customers.includes(customer._id)) throw new HttpError(403, 'Unit not found');
+    const response = b.form_response;
+    if (!response || typeof response !== 'object') throw new HttpError(400, 'Answers are missing');
+    const db = backend.db as WithEForms;
+    db.nextEFormRecord = (db.nextEFormRecord ?? 0) + 1;
+    const record = {
+      _id: `efr-new-${db.nextEFormRecord}`,
+      unit_id: unit._id,
+      _created_at: new Date().toISOString(),
+      form_response: response as Record<string, unknown>,
+    };
+    forms.records.push(record);
+    return { success: true, _id: record._id };
+  });
+}

@@ -1,0 +1,22 @@
+import { CustomText } from '../../../components';
+import type { LanguageCode } from '../../../app/api/types';
+import type { EFormField } from '../services/eForm';
+import { getTranslatedLabel } from './answers';
+
+/** A heading field: the server chooses its font and size. */
+export default function FieldHeader({
+  field,
+  language,
+}: {
+  field: EFormField;
+  language: LanguageCode;
+}) {
+  return (
+    <CustomText
+      content={getTranslatedLabel(field, language)}
+      fontFamily={field.font_bold ? 'heading' : 'body'}
+      size={typeof field.font_size === 'number' ? field.font_size : undefined}
+      wrappedByTouchable
+    />
+  );
+}

@@ -1,0 +1,84 @@
+import type { LanguageCode } from '../../../app/api/types';
+import type { CategoryNode, EFormRecord } from '../services/eForm';
+import { getTranslatedName } from './answers';
+
+/** The browser's selected category (none: the top list) and the pane title. */
+export interface Selection {
+  id?: string;
+  title: string;
+}
+
+export type Pane =
+  | { kind: 'none' }
+  | { kind: 'transition'; children: string[] }
+  | { kind: 'form'; data: EFormRecord }
+  | { kind: 'list'; data: EFormRecord[] }
+  /** A leaf without forms: "No data found", then `next`. */
+  | { kind: 'empty'; next: Selection };
+
+const bySorting = <T extends { sorting?: number }>(list: readonly T[]) =>
+  [...list].sort((a, b) => (a.sorting ?? 0) - (b.sorting ?? 0));
+
+const isTop = (c: CategoryNode) => !c.parent;
+
+export const topCategories = (categories: readonly CategoryNode[]) =>
+  bySorting(categories.filter(isTop));
+
+/** The rows of a child pane: the listed children that are known, in sorting order. */
+export const childRows = (ids: readonly string[], categories: readonly CategoryNode[]) =>
+  bySorting(categories.filter((c) => ids.includes(c._id)));
+
+const formsOf = (id: string, forms: readonly EFormRecord[]) =>
+  forms.filter((f) => f.owner_form_category === id);
+
+const find = (id: string | null | undefined, categories: readonly CategoryNode[]) =>
+  id ? categories.find((c) => c._id === id) : undefined;
+
+const select = (c: CategoryNode | undefined, language: LanguageCode): Selection =>
+  c ? { id: c._id, title: getTranslatedName(c, language) } : { title: '' };
+
+/** Which pane a selected category gets. */
+export function paneFor(
+  selected: string | undefined,
+  categories: readonly CategoryNode[],
+  forms: readonly EFormRecord[],
+  language: LanguageCode,
+): Pane {
+  const category = find(selected, categories);
+  if (!selected || !category) return { kind: 'none' };
+  if (category.children?.length) return { kind: 'transition', children: category.children };
+  const own = formsOf(category._id, forms);
+  if (own.length === 1) return { kind: 'form', data: own[0]! };
+  if (own.length > 1) return { kind: 'list', data: own };
+  return { kind: 'empty', next: select(find(category.parent, categories), language) };
+}
+
+/** Where the back of the form pane leads, from one form or the form list. */
+export function backFromForm(
+  data: EFormRecord | EFormRecord[],
+  categories: readonly CategoryNode[],
+  forms: readonly EFormRecord[],
+  language: LanguageCode,
+): Selection {
+  const first = Array.isArray(data) ? data[0] : data;
+  const leaf = find(first?.owner_form_category, categories);
+  if (!leaf) return { title: '' };
+  const several = formsOf(leaf._id, forms).length > 1;
+  // Back from one form of several: that category's list again.
+  if (!Array.isArray(data) && several) return select(leaf, language);
+  return select(find(leaf.parent, categories), language);
+}
+
+/**
+ * Where the back of a child pane leads: the grandparent's pane, or the top list. A pane
+ * without rows belongs to the category it was opened for (`shown`).
+ */
+export function backFromTransition(
+  rows: readonly CategoryNode[],
+  categories: readonly CategoryNode[],
+  language: LanguageCode,
+  shown?: string,
+): Selection {
+  const owner = find(rows[0]?.parent ?? shown, categories);
+  return select(find(owner?.parent, categories), language);
+}
