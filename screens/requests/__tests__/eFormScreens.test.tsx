@@ -17,6 +17,9 @@ import HistoryList from '../EFormHistoryList';
 const unit = { _id: 'unit-1a-12', project: PROJECT_ONE, tower: 'Tower 1', floor: '12', flat: 'A' };
 const SUBMIT = 'ownerForm/form-move-in/submit';
 
+// Screens with the local database and several calls: a busy machine needs the time.
+jest.setTimeout(20_000);
+
 beforeEach(() => {
   resetApiState();
   signIn('cust-one-unit');

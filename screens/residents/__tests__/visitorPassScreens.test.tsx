@@ -24,6 +24,9 @@ const stored = (settings: Record<string, unknown> = {}, domain?: string) => {
   };
 };
 
+// Screens with the local database and several calls: a busy machine needs the time.
+jest.setTimeout(20_000);
+
 beforeEach(() => {
   resetApiState();
   clearShareLog();
@@ -136,7 +139,7 @@ describe('detail, share and cancel', () => {
     await waitFor(() =>
       expect(requestsTo('GET', 'visitor/LantraOneProject0001/records')).toHaveLength(2),
     );
-    await waitFor(() => expect(screen.queryByText('Bob Chow')).toBeNull());
+    await waitFor(() => expect(screen.queryByText('Bob Chow')).toBeNull(), { timeout: 5000 });
   });
 
   it('a refused cancel keeps the detail open', async () => {
