@@ -12,6 +12,11 @@ import { registerRoutes } from './routes';
 
 export const DEFAULT_API_KEY = 'stand_in_api_key_for_dev';
 
+/** Bodies above this get 413: a preview left running must not be filled up. */
+export const MAX_BODY_BYTES = 20 * 1024 * 1024;
+/** The request log keeps the latest requests only. */
+export const MAX_LOGGED_REQUESTS = 500;
+
 export interface BackendOptions {
   apiKey?: string;
   /** The SMS code every "sent" message carries; random when not set. */
@@ -70,11 +75,21 @@ const MIME: Record<string, string> = {
   '.pdf': 'application/pdf',
 };
 
+class BodyTooLarge extends Error {}
+
+/** The whole body, or BodyTooLarge once it passes the limit (the rest is read and dropped). */
 function readBody(req: http.IncomingMessage): Promise<Buffer> {
   return new Promise((resolve, reject) => {
     const chunks: Buffer[] = [];
-    req.on('data', (c: Buffer) => chunks.push(c));
-    req.on('end', () => resolve(Buffer.concat(chunks)));
+    let size = 0;
+    req.on('data', (c: Buffer) => {
+      size += c.length;
+      if (size <= MAX_BODY_BYTES) chunks.push(c);
+      else chunks.length = 0;
+    });
+    req.on('end', () =>
+      size > MAX_BODY_BYTES ? reject(new BodyTooLarge()) : resolve(Buffer.concat(chunks)),
+    );
     req.on('error', reject);
   });
 }
@@ -131,11 +146,14 @@ export async function startBackend(port = 0, options: BackendOptions = {}): Prom
         res.destroy();
         return;
       }
-      const malformed = error instanceof URIError;
-      res.writeHead(malformed ? 400 : 500, { 'Content-Type': 'application/json; charset=utf-8' });
-      res.end(
-        JSON.stringify({ message: malformed ? 'Malformed address' : 'Internal Server Error' }),
-      );
+      const [status, message] =
+        error instanceof URIError
+          ? [400, 'Malformed address']
+          : error instanceof BodyTooLarge
+            ? [413, 'Request body is too large']
+            : [500, 'Internal Server Error'];
+      res.writeHead(status, { 'Content-Type': 'application/json; charset=utf-8' });
+      res.end(JSON.stringify({ message }));
     });
   });
 
@@ -219,6 +237,11 @@ export async function startBackend(port = 0, options: BackendOptions = {}): Prom
   async function handleApi(req: http.IncomingMessage, res: http.ServerResponse, url: URL) {
     const apiPath = url.pathname.slice('/api/'.length);
     const method = req.method ?? 'GET';
+    if (Number(req.headers['content-length'] ?? 0) > MAX_BODY_BYTES) {
+      // Said so up front: answered at once, the body is read and dropped.
+      req.resume();
+      throw new BodyTooLarge();
+    }
     const raw = await readBody(req);
     const contentType = req.headers['content-type'] ?? '';
     let body: unknown = undefined;
@@ -235,6 +258,7 @@ export async function startBackend(port = 0, options: BackendOptions = {}): Prom
       }
     }
     backend.requests.push({ method, path: apiPath, query: url.search, headers: req.headers, body });
+    if (backend.requests.length > MAX_LOGGED_REQUESTS) backend.requests.shift();
 
     const send = (reply: Reply) => {
       const status = reply.status ?? 200;
@@ -280,7 +304,6 @@ export async function startBackend(port = 0, options: BackendOptions = {}): Prom
       respond({ status: 401, body: { message: 'Unauthorized' } });
       return;
     }
-    const host = req.headers.host ?? `127.0.0.1:${backend.port}`;
     const ctx: RequestContext = {
       method,
       path: apiPath,
@@ -291,7 +314,8 @@ export async function startBackend(port = 0, options: BackendOptions = {}): Prom
       customerId,
       token,
       files,
-      baseUrl: `http://${host}`,
+      // The server's own address: a request's Host header names whatever the sender likes.
+      baseUrl: backend.url.replace(/\/$/, ''),
     };
     try {
       const result = await found.route.handler(ctx);

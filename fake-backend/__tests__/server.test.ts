@@ -1,8 +1,17 @@
 import fs from 'node:fs';
+import http from 'node:http';
 import os from 'node:os';
 import path from 'node:path';
 
-import { type Backend, DEFAULT_API_KEY, startBackend } from '../server';
+import { MAX_UPLOADS } from '../routes/core';
+import { SMS_MAX_WRONG_TRIES } from '../routes/customer';
+import {
+  type Backend,
+  DEFAULT_API_KEY,
+  MAX_BODY_BYTES,
+  MAX_LOGGED_REQUESTS,
+  startBackend,
+} from '../server';
 
 let backend: Backend;
 let site: string;
@@ -93,5 +102,121 @@ describe('the stand-in back end', () => {
   it('serves the app and never a file outside its folder', async () => {
     const res = await fetch(`${backend.url}..%2f..%2foutside.txt`);
     expect(await res.text()).toBe('<html>app</html>');
+  });
+});
+
+describe('the stand-in back end left running', () => {
+  afterEach(() => {
+    backend.reset();
+    backend.options.smsCode = undefined;
+  });
+
+  const tooLarge = Buffer.alloc(MAX_BODY_BYTES + 1, 'a');
+
+  it.each([
+    ['a body that says its size', () => tooLarge],
+    [
+      'a body sent in chunks',
+      () =>
+        new ReadableStream({
+          start(controller) {
+            controller.enqueue(tooLarge);
+            controller.close();
+          },
+        }),
+    ],
+  ])('answers 413 to %s over the limit, and goes on serving', async (_case, bodyOf) => {
+    const res = await fetch(`${backend.apiUrl}customer/login`, {
+      method: 'POST',
+      headers: { ...key, 'content-type': 'application/json' },
+      body: bodyOf(),
+      duplex: 'half',
+    } as RequestInit);
+    expect(res.status).toBe(413);
+    expect(await res.json()).toEqual({ message: 'Request body is too large' });
+    expect((await fetch(`${backend.apiUrl}health`, { headers: key })).status).toBe(200);
+  });
+
+  it('keeps the latest requests only', async () => {
+    for (let i = 0; i < MAX_LOGGED_REQUESTS + 5; i += 1) {
+      await fetch(`${backend.apiUrl}health?n=${i}`, { headers: key });
+    }
+    expect(backend.requests).toHaveLength(MAX_LOGGED_REQUESTS);
+    expect(backend.requests.at(-1)?.query).toBe(`?n=${MAX_LOGGED_REQUESTS + 4}`);
+  });
+
+  it('keeps a bounded number of uploads, the oldest going first', async () => {
+    const token = backend.issueToken('cust-one-unit');
+    const upload = async () => {
+      const form = new FormData();
+      form.append('file', new Blob([Buffer.from('png')], { type: 'image/png' }), 'p.png');
+      const res = await fetch(`${backend.apiUrl}upload/image`, {
+        method: 'POST',
+        headers: { ...key, 'x-vx-access-token': token },
+        body: form,
+      });
+      return res.text();
+    };
+    const first = await upload();
+    for (let i = 0; i < MAX_UPLOADS; i += 1) await upload();
+    expect(backend.uploads.size).toBe(MAX_UPLOADS);
+    expect((await fetch(first)).status).toBe(404);
+  });
+
+  it("answers addresses of its own, whatever the request's Host header says", async () => {
+    const token = backend.issueToken('cust-one-unit');
+    const text = await new Promise<string>((resolve, reject) => {
+      const req = http.request(
+        `${backend.apiUrl}customer/myUnits`,
+        { headers: { ...key, 'x-vx-access-token': token, host: 'evil.example' } },
+        (res) => {
+          let data = '';
+          res.on('data', (chunk: Buffer) => (data += chunk.toString()));
+          res.on('end', () => resolve(data));
+        },
+      );
+      req.on('error', reject);
+      req.end();
+    });
+    expect(text).not.toContain('evil.example');
+    expect(text).toContain(`${backend.url}static/floor-plans/`);
+  });
+
+  describe('a sent SMS code', () => {
+    const phone = '85296789012';
+    const send = () =>
+      fetch(`${backend.apiUrl}customer/sms`, {
+        method: 'POST',
+        headers: { ...key, 'content-type': 'application/json' },
+        body: JSON.stringify({ phone }),
+      });
+    const setPassword = async (sms: string) =>
+      (
+        await fetch(`${backend.apiUrl}customer/password/update`, {
+          method: 'POST',
+          headers: { ...key, 'content-type': 'application/json' },
+          body: JSON.stringify({ phone, sms, password: 'N3wPassw0rd' }),
+        })
+      ).status;
+
+    beforeEach(() => {
+      backend.options.smsCode = '123456';
+    });
+
+    it.each([
+      [SMS_MAX_WRONG_TRIES - 1, 200],
+      [SMS_MAX_WRONG_TRIES, 400],
+    ])('after %i wrong tries, the right code answers %i', async (wrong, status) => {
+      expect((await send()).status).toBe(200);
+      for (let i = 0; i < wrong; i += 1) expect(await setPassword('000000')).toBe(400);
+      expect(await setPassword('123456')).toBe(status);
+    });
+
+    it('takes a new code once the old one is void', async () => {
+      await send();
+      for (let i = 0; i < SMS_MAX_WRONG_TRIES; i += 1) await setPassword('000000');
+      await send();
+      expect(await setPassword('123456')).toBe(200);
+    });
   });
 });

@@ -7,10 +7,12 @@ import { HttpError, type RequestContext, type Router } from '../router';
 import type { Backend } from '../server';
 
 const SMS_VALID_MS = 5 * 60 * 1000;
+/** Wrong tries a sent code takes; then it is void and a new one must be sent. */
+export const SMS_MAX_WRONG_TRIES = 5;
 
 interface AccountState {
   /** Latest SMS code per phone. */
-  codes: Map<string, { code: string; expires: number }>;
+  codes: Map<string, { code: string; expires: number; wrongTries: number }>;
   /** Registered push devices by token. */
   devices: Map<string, Record<string, unknown>>;
 }
@@ -104,7 +106,11 @@ export function registerCustomer(router: Router, backend: Backend): void {
       if (!/^\d{6,15}$/.test(number)) throw new HttpError(400, 'Invalid mobile number');
       if (!byPhone(number)) throw new HttpError(400, 'Mobile number is not registered');
       const code = backend.options.smsCode ?? String(randomInt(0, 1_000_000)).padStart(6, '0');
-      stateOf(backend).codes.set(number, { code, expires: Date.now() + SMS_VALID_MS });
+      stateOf(backend).codes.set(number, {
+        code,
+        expires: Date.now() + SMS_VALID_MS,
+        wrongTries: 0,
+      });
       log(`SMS code ${code} sent to the number ending ${number.slice(-4)}`);
       return { success: true };
     },
@@ -117,8 +123,12 @@ export function registerCustomer(router: Router, backend: Backend): void {
     (ctx) => {
       const { phone, password, sms } = body(ctx);
       const number = text(phone);
-      const sent = stateOf(backend).codes.get(number);
-      if (!sent || sent.expires < Date.now() || sent.code !== text(sms)) {
+      const { codes } = stateOf(backend);
+      const sent = codes.get(number);
+      if (!sent || sent.expires < Date.now()) throw new HttpError(400, 'Invalid verification code');
+      if (sent.code !== text(sms)) {
+        sent.wrongTries += 1;
+        if (sent.wrongTries >= SMS_MAX_WRONG_TRIES) codes.delete(number);
         throw new HttpError(400, 'Invalid verification code');
       }
       const customer = byPhone(number);
