@@ -1,6 +1,6 @@
 import { defineConfig } from '@playwright/test';
 
-import { chromiumPath } from './scripts/chromiumPath';
+import { ensureChromium } from './scripts/chromiumPath';
 
 const PORT = Number(process.env.E2E_PORT ?? 8790);
 
@@ -15,7 +15,7 @@ export default defineConfig({
     baseURL: `http://127.0.0.1:${PORT}/`,
     viewport: { width: 390, height: 844 },
     launchOptions: {
-      executablePath: chromiumPath(),
+      executablePath: ensureChromium(),
       args: [
         '--disable-gpu',
         '--disable-quic',

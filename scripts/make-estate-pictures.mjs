@@ -17,6 +17,7 @@ const ESTATES = [
     name: 'LANTRA ONE',
     colour: '#084B7E',
     light: '#dfe9f3',
+    night: ['#020d17', '#041524'],
     motif: 'towers',
   },
   {
@@ -24,22 +25,26 @@ const ESTATES = [
     name: 'LANTRA MARINE',
     colour: '#084A59',
     light: '#dcefee',
+    night: ['#020e12', '#03161b'],
     motif: 'waves',
   },
 ];
 
-const motif = (kind, colour, w, h) =>
+// The sign-in screens draw white text (and the red of the current language) anywhere on the
+// background, and the resident card white text: every pixel keeps 4.5:1 with those colours
+// (fake-backend/__tests__/estatePictures.test.ts checks the files).
+const motif = (kind, colour, w, h, strength = 1) =>
   kind === 'towers'
     ? [0.14, 0.3, 0.46, 0.62, 0.78]
         .map((x, i) => {
           const th = h * (0.26 + ((i * 37) % 5) * 0.05);
-          return `<rect x="${w * x}" y="${h - th}" width="${w * 0.11}" height="${th}" rx="4" fill="${colour}" opacity="${0.18 + i * 0.05}"/>`;
+          return `<rect x="${w * x}" y="${h - th}" width="${w * 0.11}" height="${th}" rx="4" fill="${colour}" opacity="${(0.18 + i * 0.05) * strength}"/>`;
         })
         .join('')
     : [0, 1, 2]
         .map((i) => {
           const y = h * (0.72 + i * 0.08);
-          return `<path d="M0 ${y} C ${w * 0.25} ${y - 40}, ${w * 0.5} ${y + 40}, ${w} ${y - 10} L ${w} ${h} L 0 ${h} Z" fill="${colour}" opacity="${0.16 + i * 0.08}"/>`;
+          return `<path d="M0 ${y} C ${w * 0.25} ${y - 40}, ${w * 0.5} ${y + 40}, ${w} ${y - 10} L ${w} ${h} L 0 ${h} Z" fill="${colour}" opacity="${(0.16 + i * 0.08) * strength}"/>`;
         })
         .join('');
 
@@ -64,8 +69,8 @@ function background(e) {
   return svg(
     w,
     h,
-    `<defs><linearGradient id="g" x1="0" y1="0" x2="1" y2="1"><stop offset="0" stop-color="${e.light}"/><stop offset="1" stop-color="#ffffff"/></linearGradient></defs>
-     <rect width="${w}" height="${h}" fill="url(#g)"/>${motif(e.motif, e.colour, w, h)}`,
+    `<defs><linearGradient id="g" x1="0" y1="0" x2="1" y2="1"><stop offset="0" stop-color="${e.night[1]}"/><stop offset="1" stop-color="${e.night[0]}"/></linearGradient></defs>
+     <rect width="${w}" height="${h}" fill="url(#g)"/>${motif(e.motif, e.colour, w, h, 0.18)}`,
   );
 }
 
@@ -75,7 +80,7 @@ function card(e) {
   return svg(
     w,
     h,
-    `<rect width="${w}" height="${h}" rx="36" fill="${e.colour}"/>${motif(e.motif, '#ffffff', w, h)}
+    `<rect width="${w}" height="${h}" rx="36" fill="${e.colour}"/>${motif(e.motif, '#000000', w, h)}
      <text x="64" y="120" font-family="Gillius ADF, sans-serif" font-size="56" letter-spacing="6" fill="#ffffff">${e.name}</text>
      <text x="64" y="184" font-family="sans-serif" font-size="30" fill="#ffffff" opacity="0.85">RESIDENT CARD</text>`,
   );
