@@ -26,6 +26,18 @@ afterAll(() => backend.close());
 
 const key = { 'x-vx-api-key': DEFAULT_API_KEY };
 
+/** Uploads a small picture as a signed-in app does; resolves with the answer's text. */
+async function uploadPng(token: string): Promise<string> {
+  const form = new FormData();
+  form.append('file', new Blob([Buffer.from('png-bytes')], { type: 'image/png' }), 'photo.png');
+  const res = await fetch(`${backend.apiUrl}upload/image`, {
+    method: 'POST',
+    headers: { ...key, 'x-vx-access-token': token },
+    body: form,
+  });
+  return res.text();
+}
+
 describe('the stand-in back end', () => {
   it.each([
     ['no API key', {}, 403],
@@ -39,15 +51,7 @@ describe('the stand-in back end', () => {
   });
 
   it('stores an upload and answers its URL as text', async () => {
-    const token = backend.issueToken('cust-one-unit');
-    const form = new FormData();
-    form.append('file', new Blob([Buffer.from('png-bytes')], { type: 'image/png' }), 'photo.png');
-    const res = await fetch(`${backend.apiUrl}upload/image`, {
-      method: 'POST',
-      headers: { ...key, 'x-vx-access-token': token },
-      body: form,
-    });
-    const url = await res.text();
+    const url = await uploadPng(backend.issueToken('cust-one-unit'));
     expect(url).toMatch(/^http:\/\/127\.0\.0\.1:\d+\/files\/[0-9a-f]+\/photo\.png$/);
     expect(Buffer.from(await (await fetch(url)).arrayBuffer()).toString()).toBe('png-bytes');
   });
@@ -147,16 +151,7 @@ describe('the stand-in back end left running', () => {
 
   it('keeps a bounded number of uploads, the oldest going first', async () => {
     const token = backend.issueToken('cust-one-unit');
-    const upload = async () => {
-      const form = new FormData();
-      form.append('file', new Blob([Buffer.from('png')], { type: 'image/png' }), 'p.png');
-      const res = await fetch(`${backend.apiUrl}upload/image`, {
-        method: 'POST',
-        headers: { ...key, 'x-vx-access-token': token },
-        body: form,
-      });
-      return res.text();
-    };
+    const upload = () => uploadPng(token);
     const first = await upload();
     for (let i = 0; i < MAX_UPLOADS; i += 1) await upload();
     expect(backend.uploads.size).toBe(MAX_UPLOADS);
