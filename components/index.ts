@@ -4,6 +4,7 @@ import Container from './Container';
 import CustomButton from './CustomButton';
 import CustomText from './CustomText';
 import CustomViewButton from './CustomViewButton';
+import CropperIcon from './photo/CropperIcon';
 import DateInput from './dateInput/DateInput';
 import DrawerContent from './DrawerContent';
 import { Form } from './form';
@@ -49,8 +50,8 @@ export const CountDown = pending('CountDown');
 export { DateInput };
 export const TabBar = pending('TabBar');
 export const ImageCropper = {
-  Cropper: pending('ImageCropper.Cropper'),
-  Icon: pending('ImageCropper.Icon'),
+  Cropper: lazyTool('ImageCropper.Cropper', () => import('./photo/Cropper')),
+  Icon: CropperIcon,
 };
 export const Opt = {
   Popup: pending('Opt.Popup'),
@@ -104,6 +105,8 @@ export type { CameraPicture, CameraProps } from './photo/Camera';
 export type { FloorPlanProps } from './photo/FloorPlan';
 export { markFromTap, type FloorPlanMark } from './photo/marks';
 export type { PhotoEditorProps } from './photo/PhotoEditor';
+export type { CropperProps } from './photo/Cropper';
+export type { CropperIconProps } from './photo/CropperIcon';
 export {
   applyPhotoEdit,
   MAX_PHOTOS,
