@@ -50,6 +50,8 @@ export interface TextInputProps extends PassedThrough {
   inputIconType?: string;
   inputIconName?: string;
   borderColorProp?: string;
+  /** The underlined field's text, icon and prefix colour off the sign-in background (the layout's login text colour otherwise). */
+  textColor?: string;
   marginTop?: number;
   minHeight?: number;
   style?: StyleProp<TextStyle>;
@@ -150,12 +152,13 @@ function FramedTextInput({
   inputIconType,
   inputIconName,
   borderColorProp,
+  textColor,
   marginTop,
   minHeight = 0,
 }: TextInputProps) {
   useTranslation();
   const layout = useAppSelector((state) => state.setting.layout);
-  const loginTextColor = layout.loginPageTextColor;
+  const loginTextColor = textColor || layout.loginPageTextColor;
   const boxed = !!mainColorBorder;
   const fieldRow = boxed
     ? { borderWidth: 1, borderColor: borderColorProp || layout.MainColor }

@@ -115,6 +115,9 @@ describe.each(both)('deleting the account on %s', (name) => {
     await open(name);
     fireEvent.press(screen.getByText('Delete Account'));
     expect(within(dialog()!).getByText('Are you sure to delete your account?')).toBeTruthy();
+    // The built-in layouts' sign-in text is white: not on this white box.
+    expect(store.getState().setting.layout.loginPageTextColor).toBe('#ffffff');
+    expect(passwordField()).not.toHaveStyle({ color: '#ffffff' });
   }
 
   it.each([

@@ -4,6 +4,8 @@ import { useAppSelector } from '../../../app/store/hooks';
 import { CustomText, Form } from '../../../components';
 import type { AccountEdit } from '../accountEdit';
 
+const TEXT_COLOUR = '#333333';
+
 /** The deletion confirmation, over the whole content while open. */
 export default function DeleteAccountDialog({ deletion }: { deletion: AccountEdit['deletion'] }) {
   const mainColor = useAppSelector((state) => state.setting.layout.MainColor);
@@ -19,6 +21,8 @@ export default function DeleteAccountDialog({ deletion }: { deletion: AccountEdi
           secure
           inputIconType="Feather"
           inputIconName="lock"
+          // The sign-in screens' text colour is for their background picture, not this white box.
+          textColor={TEXT_COLOUR}
         />
         <View style={styles.buttons}>
           <CustomText content="T_back" size={16} action={deletion.close} />
