@@ -4,6 +4,8 @@ import type { ComponentType } from 'react';
 
 import type { VisitorPassRecord } from '../../screens/residents/services/visitorPass';
 import type { EFormHistoryRecord, EFormRecord } from '../../screens/requests/services/eForm';
+import type { PickupRegistration } from '../../screens/requests/services/eLogistic';
+import type { ToolItem, ToolReservation } from '../../screens/requests/services/eToolbox';
 import type { MenuItem, Project, Unit } from '../api/types';
 
 /**
@@ -113,9 +115,12 @@ export type LoggedInParamList = {
   AppointmentDocumentList: Titled & { reservationDetails?: unknown };
   AppointmentFilledOptions: Titled & { reservationDetails?: unknown; appointment_id?: string };
   AppointmentOnlyTime: Titled & { booking_id?: string; reservation_id?: string };
-  EToolBoxCatList: MenuParams;
+  /** The history's back opens it with the stored title only. */
+  EToolBoxCatList: MenuParams | { title: string };
   EToolBoxItemList: { category_id?: string; headerTitle?: string };
-  EToolBoxReserveForm: DataParams & { status?: string };
+  EToolBoxReserveForm:
+    | { action: 'reserve'; data: ToolItem }
+    | { action: 'showHistoryDetail'; data: ToolReservation; status?: number };
   EToolBoxHistoryList: undefined;
   UsefulInfo: MenuParams;
   RequestChangePasswordSms: undefined;
@@ -162,7 +167,7 @@ export type LoggedInParamList = {
   InterestClassPendingList: undefined;
   InterestClassOrderList: { header?: string };
   /** `registration` when an existing registration is edited. */
-  ELogisticForm: { registration?: unknown } | undefined;
+  ELogisticForm: { registration?: PickupRegistration } | undefined;
   ELogisticRecord: undefined;
   Alipay: undefined;
   ManagementFee: MenuParams;

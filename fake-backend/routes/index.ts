@@ -6,6 +6,7 @@ import { registerCustomer } from './customer';
 import { registerInformation } from './information';
 import { registerEForm } from './eForm';
 import { registerLanding } from './landing';
+import { registerTools } from './tools';
 import { registerVisitor } from './visitor';
 
 // Each feature adds its own module here.
@@ -17,4 +18,5 @@ export function registerRoutes(router: Router, backend: Backend): void {
   registerEForm(router, backend);
   registerClubhouse(router, backend);
   registerVisitor(router, backend);
+  registerTools(router, backend);
 }

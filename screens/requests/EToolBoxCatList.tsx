@@ -1,0 +1,87 @@
+import { useEffect, useState } from 'react';
+import { FlatList, Image, Pressable, StyleSheet, useWindowDimensions } from 'react-native';
+
+import { callFailed } from '../../app/http/callFailed';
+import type { ScreenProps } from '../../app/navigation/types';
+import { useAppDispatch, useAppSelector } from '../../app/store/hooks';
+import { setEToolBoxHeader } from '../../app/store/readItemSlice';
+import { useScreenView } from '../../app/utils/screenView';
+import { Container, CustomText } from '../../components';
+import { getTranslatedName } from './eForm/answers';
+import { fetchToolBoxCategoryList, type ToolCategory } from './services/eToolbox';
+
+/** The tool categories of the estate. */
+export default function CatList({ navigation, route }: ScreenProps<'EToolBoxCatList'>) {
+  const dispatch = useAppDispatch();
+  const language = useAppSelector((state) => state.setting.language);
+  const { width } = useWindowDimensions();
+  const title = route.params?.title ?? '';
+  const [categories, setCategories] = useState<ToolCategory[]>([]);
+  useScreenView('eToolBox', 'eToolBox');
+
+  useEffect(() => {
+    let active = true;
+    fetchToolBoxCategoryList().then(
+      (list) => active && setCategories(list),
+      (error: unknown) => active && callFailed(error),
+    );
+    return () => {
+      active = false;
+    };
+  }, []);
+  // The history hands the title back through the store.
+  useEffect(() => {
+    dispatch(setEToolBoxHeader({ eToolBoxHeader: title }));
+  }, [dispatch, title]);
+
+  const side = width * 0.15;
+  return (
+    <Container
+      navigation={navigation}
+      headerTitle={title}
+      headerShowBack
+      headerShowHistory
+      headerHistoryType="eToolBox"
+    >
+      <FlatList
+        data={categories}
+        keyExtractor={(c) => c._id}
+        renderItem={({ item }) => {
+          const name = getTranslatedName(item, language);
+          return (
+            <Pressable
+              accessibilityRole="button"
+              style={styles.row}
+              onPress={() =>
+                navigation.navigate('EToolBoxItemList', {
+                  category_id: item._id,
+                  headerTitle: name.toUpperCase(),
+                })
+              }
+            >
+              {item.cover ? (
+                <Image
+                  source={{ uri: item.cover }}
+                  style={{ width: side, height: side }}
+                  resizeMode="stretch"
+                />
+              ) : null}
+              <CustomText content={name} size={16} style={styles.name} wrappedByTouchable />
+            </Pressable>
+          );
+        }}
+      />
+    </Container>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    padding: 14,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: '#ddd',
+  },
+  name: { marginLeft: 12 },
+});
