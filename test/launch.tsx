@@ -8,9 +8,8 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import '../app/platform/secureStorage';
+import { untilStill } from './frames';
 import { secrets } from './platform/secureStorage';
-
-const TRANSITION_MS = 500;
 
 // A first launch loads and transforms every module of the app: on a cold cache and a busy
 // machine that takes well over jest's default 5 s. Every test of a file that launches gets this.
@@ -78,7 +77,7 @@ export async function withLaunchedApp(
       // A test that stopped half-way may have left fake timers on.
       jest.useRealTimers();
       // The stack's last transition frames run out before the next test.
-      await new Promise((resolve) => setTimeout(resolve, TRANSITION_MS));
+      await untilStill();
     }
   });
   running = {

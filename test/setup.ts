@@ -1,6 +1,8 @@
 // The one place where native facilities are replaced for jest.
-import { act } from '@testing-library/react-native';
 import 'react-native-gesture-handler/jestSetup';
+
+import { navigationOverlay } from '../app/navigation/screenListeners';
+import { trackAnimationFrames, untilStill } from './frames';
 
 declare global {
   var __NODE_FETCH__: Record<string, unknown>;
@@ -64,29 +66,17 @@ console.warn = (...args: unknown[]) => {
   warn(...args);
 };
 
+// The overlay each navigation shows lasts 500 ms; tests that do not time it wait less.
+// (A launch loads its own copy of the app, with the full time.)
+const TEST_OVERLAY_MS = 10;
+beforeEach(() => {
+  navigationOverlay.ms = TEST_OVERLAY_MS;
+});
+
 // Animations step on timer frames in jest. Let the ones still running finish
 // before the test file's environment is torn down.
-const pendingFrames = new Set<unknown>();
-const requestFrame = globalThis.requestAnimationFrame;
-globalThis.requestAnimationFrame = (callback: FrameRequestCallback) => {
-  const id = requestFrame((time) => {
-    pendingFrames.delete(id);
-    callback(time);
-  });
-  pendingFrames.add(id);
-  return id;
-};
-const cancelFrame = globalThis.cancelAnimationFrame;
-globalThis.cancelAnimationFrame = (id: number | null | undefined) => {
-  pendingFrames.delete(id);
-  if (id != null) cancelFrame?.(id);
-};
+trackAnimationFrames();
 afterAll(async () => {
   jest.useRealTimers();
-  const until = Date.now() + 2000;
-  await act(async () => {
-    while (pendingFrames.size > 0 && Date.now() < until) {
-      await new Promise((resolve) => setTimeout(resolve, 20));
-    }
-  });
+  await untilStill();
 });

@@ -4,6 +4,9 @@ import { findCurrentRoute, type RouteLike } from './findCurrentRoute';
 
 export const NAVIGATION_OVERLAY_MS = 500;
 
+/** How long each change shows the overlay; jest shortens it outside the tests that time it. */
+export const navigationOverlay = { ms: NAVIGATION_OVERLAY_MS };
+
 interface StateEvent {
   data?: { state?: { index?: number; routes: readonly RouteLike[] } };
 }
@@ -19,7 +22,7 @@ export function screenListeners(dispatch: AppDispatch) {
       const route = event.data && findCurrentRoute(event.data);
       if (route) dispatch(updateCurrentRoute({ routeName: route.name }));
       dispatch(controlLoading({ showLoading: true }));
-      setTimeout(() => dispatch(controlLoading({ showLoading: false })), NAVIGATION_OVERLAY_MS);
+      setTimeout(() => dispatch(controlLoading({ showLoading: false })), navigationOverlay.ms);
     },
   };
 }

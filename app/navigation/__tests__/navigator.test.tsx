@@ -8,7 +8,7 @@ import { store } from '../../store';
 import { controlLoading } from '../../store/appSlice';
 import { updateUnit } from '../../store/authSlice';
 import { findCurrentRoute } from '../findCurrentRoute';
-import { screenListeners } from '../screenListeners';
+import { NAVIGATION_OVERLAY_MS, navigationOverlay, screenListeners } from '../screenListeners';
 import { StackNavigator } from '../StackNavigator';
 import type { RootStackParamList } from '../types';
 
@@ -104,6 +104,9 @@ describe('route sets', () => {
 });
 
 describe('every change of the navigation state', () => {
+  beforeEach(() => {
+    navigationOverlay.ms = NAVIGATION_OVERLAY_MS;
+  });
   const settle = () => act(() => jest.advanceTimersByTime(500));
 
   type Stack = ReturnType<typeof mountStack>;

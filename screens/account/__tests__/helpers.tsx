@@ -15,6 +15,7 @@ import {
 import { changeLanguage, setLayout } from '../../../app/store/settingSlice';
 import { resetApiState } from '../../../test/apiSession';
 import { renderNavigator } from '../../../test/render';
+import { untilStill } from '../../../test/frames';
 import { reportTexts } from '../../../test/platform/errorReporting';
 
 export const PASSWORD = 'Passw0rd';
@@ -34,9 +35,9 @@ export async function resetSignedOut(layout?: Layout): Promise<void> {
   dispatch(setLayout({ layout: layout ?? (await setAllTheme(projects[0]!)) }));
 }
 
-/** Lets the stack's cards lay out and the navigation overlay (500 ms) end. */
-export async function settle(ms = 600): Promise<void> {
-  await act(() => new Promise((resolve) => setTimeout(resolve, ms)));
+/** Waits until the stack's cards have laid out and the navigation overlay is off. */
+export async function settle(): Promise<void> {
+  await untilStill({ done: () => !loading(), strict: true });
 }
 
 /** The app from its first route: the first estate chosen, then "Existed User Login". */
