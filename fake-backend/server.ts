@@ -9,6 +9,7 @@ import { parseMultipart } from './multipart';
 import { placeholderPdf, placeholderPng } from './placeholders';
 import { HttpError, type Reply, type RequestContext, Router } from './router';
 import { registerRoutes } from './routes';
+import { serveWebBuild } from './webBuild';
 
 export const DEFAULT_API_KEY = 'stand_in_api_key_for_dev';
 
@@ -192,7 +193,7 @@ export async function startBackend(port = 0, options: BackendOptions = {}): Prom
       servePlaceholder(res, url.pathname);
       return;
     }
-    serveStatic(res, url.pathname);
+    serveStatic(req, res, url.pathname);
   }
 
   const drawn = new Map<string, Buffer>();
@@ -336,24 +337,12 @@ export async function startBackend(port = 0, options: BackendOptions = {}): Prom
     }
   }
 
-  function serveStatic(res: http.ServerResponse, pathname: string) {
-    const root = options.staticDir;
-    if (!root) {
+  function serveStatic(req: http.IncomingMessage, res: http.ServerResponse, pathname: string) {
+    if (!options.staticDir) {
       res.writeHead(404).end();
       return;
     }
-    // Resolve inside the static folder only.
-    const target = path.resolve(root, `.${decodeURIComponent(pathname)}`);
-    const inside =
-      target === path.resolve(root) || target.startsWith(path.resolve(root) + path.sep);
-    let file = inside && fs.existsSync(target) && fs.statSync(target).isFile() ? target : '';
-    if (!file) file = path.join(root, 'index.html');
-    if (!fs.existsSync(file)) {
-      res.writeHead(404).end();
-      return;
-    }
-    res.writeHead(200, { 'Content-Type': MIME[path.extname(file)] ?? 'application/octet-stream' });
-    fs.createReadStream(file).pipe(res);
+    serveWebBuild(req, res, options.staticDir, pathname, MIME);
   }
 
   await new Promise<void>((resolve) => server.listen(port, '127.0.0.1', resolve));
