@@ -8,8 +8,9 @@ export default defineConfig({
   testDir: './e2e',
   timeout: 60_000,
   expect: { timeout: 15_000 },
-  fullyParallel: false,
-  workers: 1,
+  // Each test has its own page and its own resident: they share nothing but the server.
+  fullyParallel: true,
+  workers: Number(process.env.E2E_WORKERS ?? 4),
   reporter: [['list']],
   use: {
     baseURL: `http://127.0.0.1:${PORT}/`,
