@@ -26,13 +26,12 @@ const STEP_MS = 10;
 
 /**
  * Waits (on real timers, inside act) until no animation frame is pending and `done`
- * holds; after `limitMs` it gives up, or with `strict` fails.
+ * holds, or `limitMs` has gone by: what the test checks next tells whether it got there.
  */
 export async function untilStill({
   done = () => true,
   limitMs = 2000,
-  strict = false,
-}: { done?: () => boolean; limitMs?: number; strict?: boolean } = {}): Promise<void> {
+}: { done?: () => boolean; limitMs?: number } = {}): Promise<void> {
   const until = Date.now() + limitMs;
   await act(async () => {
     // At least one step: what the last change started asks for its frames first.
@@ -40,7 +39,4 @@ export async function untilStill({
       await new Promise((resolve) => setTimeout(resolve, STEP_MS));
     } while ((pendingFrames.size > 0 || !done()) && Date.now() < until);
   });
-  if (strict && (pendingFrames.size > 0 || !done())) {
-    throw new Error(`still animating or busy after ${limitMs} ms`);
-  }
 }

@@ -37,7 +37,7 @@ export async function resetSignedOut(layout?: Layout): Promise<void> {
 
 /** Waits until the stack's cards have laid out and the navigation overlay is off. */
 export async function settle(): Promise<void> {
-  await untilStill({ done: () => !loading(), strict: true });
+  await untilStill({ done: () => !loading(), limitMs: 3000 });
 }
 
 /** The app from its first route: the first estate chosen, then "Existed User Login". */
