@@ -1,6 +1,7 @@
 // The kit index: screens reach the shared components only through it.
 import AppIcon from './AppIcon';
 import Container from './Container';
+import CountDown from './CountDown';
 import CustomButton from './CustomButton';
 import CustomText from './CustomText';
 import CustomViewButton from './CustomViewButton';
@@ -20,6 +21,7 @@ import { pending } from './Pending';
 import { Picker } from './picker';
 import Popup from './Popup';
 import RadioButton from './RadioButton';
+import TabBar from './TabBar';
 import Slide from './slide';
 
 // Entries made with `pending` are replaced as their components land.
@@ -46,9 +48,9 @@ export const EFormPages = {
   Transition: lazyComponent(() => import('../screens/requests/eForm/Transition')),
 };
 export const ResidentCard = pending('ResidentCard');
-export const CountDown = pending('CountDown');
+export { CountDown };
 export { DateInput };
-export const TabBar = pending('TabBar');
+export { TabBar };
 export const ImageCropper = {
   Cropper: lazyTool('ImageCropper.Cropper', () => import('./photo/Cropper')),
   Icon: CropperIcon,
@@ -125,6 +127,8 @@ export type {
   TermsLayoutProps,
 } from './home';
 export type { SlideProps } from './slide';
+export type { CountDownProps } from './CountDown';
+export type { TabBarProps } from './TabBar';
 export type { DateInputProps } from './dateInput/DateInput';
 export type { CustomPickerProps, PickerOption, PickerTriggerBoxProps, PickerValue } from './picker';
 export type {

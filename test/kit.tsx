@@ -12,11 +12,29 @@ import Ionicons from '@expo/vector-icons/build/vendor/react-native-vector-icons/
 import MaterialCommunityIcons from '@expo/vector-icons/build/vendor/react-native-vector-icons/glyphmaps/MaterialCommunityIcons.json';
 import MaterialIcons from '@expo/vector-icons/build/vendor/react-native-vector-icons/glyphmaps/MaterialIcons.json';
 
-import { renderScreenAsync } from './render';
+import { renderScreen, renderScreenAsync } from './render';
 
 /** Mounts `element` as a screen of the app's stack, inside the real store and translations. */
 export function renderKit(element: ReactElement) {
   return renderScreenAsync(() => element);
+}
+
+/**
+ * Mounts `element` like renderKit, on fake timers from the start, for kit parts that run a
+ * timer from mount; the test switches real timers back on (afterEach).
+ */
+export async function renderKitOnFakeTimers(element: ReactElement) {
+  jest.useFakeTimers();
+  const view = renderScreen(() => element);
+  await advanceTimers(0);
+  return view;
+}
+
+/** Moves fake timers on by `ms` inside act. */
+export function advanceTimers(ms: number): Promise<void> {
+  return act(async () => {
+    await jest.advanceTimersByTimeAsync(ms);
+  });
 }
 
 /** The nearest drawn view around `element`, such as the row that frames a text field. */

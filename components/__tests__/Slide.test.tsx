@@ -1,7 +1,7 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 
 import { shownCarousels, clearCarousels } from '../../test/platform/carousel';
-import { renderScreen } from '../../test/render';
+import { advanceTimers, renderKitOnFakeTimers } from '../../test/kit';
 import { Slide } from '..';
 
 const pictures = [
@@ -12,19 +12,8 @@ const pictures = [
 const activeDot = () =>
   screen.getAllByTestId(/^slide-dot/).findIndex((dot) => dot.props.testID === 'slide-dot-active');
 
-// The carousel's five-second tick runs on fake timers from mount.
-async function renderSlide(element: React.ReactElement) {
-  jest.useFakeTimers();
-  const view = renderScreen(() => element);
-  await act(async () => {
-    await jest.advanceTimersByTimeAsync(1);
-  });
-  return view;
-}
-const advance = (ms: number) =>
-  act(async () => {
-    await jest.advanceTimersByTimeAsync(ms);
-  });
+const renderSlide = renderKitOnFakeTimers;
+const advance = advanceTimers;
 
 beforeEach(clearCarousels);
 afterEach(() => jest.useRealTimers());
@@ -33,7 +22,7 @@ it('moves on every 5000 ms from mount, the active dot following, round the end',
   await renderSlide(<Slide sliderImageList={pictures} />);
   expect(screen.getAllByTestId(/^slide-dot/)).toHaveLength(3);
   expect(activeDot()).toBe(0);
-  await advance(4998);
+  await advance(4999);
   expect(activeDot()).toBe(0);
   await advance(1);
   expect(activeDot()).toBe(1);
