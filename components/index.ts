@@ -3,6 +3,7 @@ import AppIcon from './AppIcon';
 import Container from './Container';
 import CountDown from './CountDown';
 import CustomButton from './CustomButton';
+import CustomModal from './CustomModal';
 import CustomText from './CustomText';
 import CustomViewButton from './CustomViewButton';
 import CropperIcon from './photo/CropperIcon';
@@ -18,6 +19,7 @@ import LanguageSelector from './LanguageSelector';
 import { lazyTool } from './lazyTool';
 import Loading from './Loading';
 import { pending } from './Pending';
+import { Opt } from './opt';
 import { Picker } from './picker';
 import Popup from './Popup';
 import RadioButton from './RadioButton';
@@ -34,7 +36,7 @@ export { Picker };
 export const Camera = lazyTool('Camera', () => import('./photo/Camera'));
 export const FloorPlan = lazyTool('FloorPlan', () => import('./photo/FloorPlan'));
 export const PhotoEditor = lazyTool('PhotoEditor', () => import('./photo/PhotoEditor'));
-export const CustomModal = pending('CustomModal');
+export { CustomModal };
 export { CustomViewButton, LanguageSelector };
 export const BuildingInfo = {
   CatList: pending('BuildingInfo.CatList'),
@@ -55,11 +57,7 @@ export const ImageCropper = {
   Cropper: lazyTool('ImageCropper.Cropper', () => import('./photo/Cropper')),
   Icon: CropperIcon,
 };
-export const Opt = {
-  Popup: pending('Opt.Popup'),
-  PopupLarge: pending('Opt.PopupLarge'),
-  PopupItem: pending('Opt.PopupItem'),
-};
+export { Opt };
 
 /** The kit as one record, keys in index order. */
 const kit = {
@@ -129,6 +127,8 @@ export type {
 export type { SlideProps } from './slide';
 export type { CountDownProps } from './CountDown';
 export type { TabBarProps } from './TabBar';
+export type { CustomModalProps } from './CustomModal';
+export type { OptPopupProps, PopupItemProps, SelectOption } from './opt';
 export type { DateInputProps } from './dateInput/DateInput';
 export type { CustomPickerProps, PickerOption, PickerTriggerBoxProps, PickerValue } from './picker';
 export type {

@@ -8,7 +8,8 @@ import { changeLanguage, setKeyboardHeight, setLayout } from '../../app/store/se
 import type { LanguageCode } from '../../app/api/types';
 import { renderKit, shownIcons } from '../../test/kit';
 import { resetScreen, setScreen } from '../../test/platform/screen';
-import kit, { AppIcon, CustomButton, CustomText, Form, KeyboardSpacing, Opt } from '..';
+import kit, { AppIcon, CustomButton, CustomText, Form, KeyboardSpacing } from '..';
+import { pending } from '../Pending';
 
 const MAIN = '#084B7E';
 
@@ -285,8 +286,8 @@ describe('kit index', () => {
   });
 
   it('an entry not built yet says so when drawn', async () => {
-    const { Popup } = Opt;
-    await renderKit(<Popup />);
-    expect(screen.getByText('Opt.Popup: not built yet')).toBeTruthy();
+    const Later = pending('Later.Part');
+    await renderKit(<Later />);
+    expect(screen.getByText('Later.Part: not built yet')).toBeTruthy();
   });
 });
