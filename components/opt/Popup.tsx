@@ -1,13 +1,13 @@
-import { useCallback } from 'react';
+import { useCallback, useMemo } from 'react';
 import { FlatList, Pressable, type ListRenderItem } from 'react-native';
 
 import { useAppSelector } from '../../app/store/hooks';
 import {
-  countSuffix,
-  isTicked,
   modeOf,
-  rowLabel,
+  rowProps,
   type ModeFlags,
+  type OptMode,
+  type RowContext,
   type SelectOption,
 } from './optionRows';
 import PopupFrame, { type PopupFrameProps } from './PopupFrame';
@@ -35,46 +35,46 @@ const rowLayout = (_: unknown, index: number) => ({
 });
 const keyOfRow = (_: SelectOption, index: number) => String(index);
 
-/** The selection popup: the caller keeps the choice, the rows show it. */
-export default function OptPopup(props: OptPopupProps) {
-  const {
-    data,
-    chooseSelectionValue,
-    chooseSelection,
-    multiple,
-    unit,
-    appointmentSelectDate,
-    appointmentDateCount,
-    fakeUpdate,
-  } = props;
+/** What the rows are drawn against, from the popup's props and the language. */
+export function useRowContext(props: OptPopupProps, modes?: OptMode[]): RowContext {
+  const { chooseSelectionValue, multiple, unit, appointmentSelectDate, appointmentDateCount } =
+    props;
   const language = useAppSelector((state) => state.setting.language);
-  const mode = modeOf(props);
-
-  const renderRow: ListRenderItem<SelectOption> = useCallback(
-    ({ item }) => {
-      const label = rowLabel(item, mode, language);
-      return (
-        <Pressable accessibilityRole="button" onPress={() => chooseSelection(item)}>
-          <PopupItem
-            item={item}
-            itemName={label}
-            dateCountString={countSuffix(item, label, appointmentSelectDate, appointmentDateCount)}
-            isChecked={isTicked(item, chooseSelectionValue, mode, language, multiple)}
-            unit={unit}
-          />
-        </Pressable>
-      );
-    },
+  const mode = modeOf(props, modes);
+  return useMemo(
+    () => ({
+      mode,
+      language,
+      chosen: chooseSelectionValue,
+      multiple,
+      unit,
+      appointmentSelectDate,
+      appointmentDateCount,
+    }),
     [
       mode,
       language,
-      chooseSelection,
-      appointmentSelectDate,
-      appointmentDateCount,
       chooseSelectionValue,
       multiple,
       unit,
+      appointmentSelectDate,
+      appointmentDateCount,
     ],
+  );
+}
+
+/** The selection popup: the caller keeps the choice, the rows show it. */
+export default function OptPopup(props: OptPopupProps) {
+  const { data, chooseSelection, fakeUpdate } = props;
+  const context = useRowContext(props);
+
+  const renderRow: ListRenderItem<SelectOption> = useCallback(
+    ({ item }) => (
+      <Pressable accessibilityRole="button" onPress={() => chooseSelection(item)}>
+        <PopupItem {...rowProps(item, context)} />
+      </Pressable>
+    ),
+    [context, chooseSelection],
   );
 
   return (

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View, type StyleProp, type TextStyle } from 'react-native';
 
 import { readScreen } from '../../app/platform/screen';
 import AppIcon from '../AppIcon';
@@ -42,36 +42,15 @@ export default function PopupFrame({
       <View style={[styles.box, { width: readScreen().width * 0.8 }]}>
         <View style={styles.topRow}>
           {onClose && (
-            <Pressable
-              accessibilityRole="button"
-              testID="opt-close-left"
-              style={styles.cell}
-              onPress={onClose}
-            >
-              <AppIcon
-                inputIconType="FontAwesome"
-                inputIconName="close"
-                size={10}
-                color="black"
-                style={styles.left}
-              />
-            </Pressable>
+            <CrossCell testID="opt-close-left" size={10} style={styles.left} onPress={onClose} />
           )}
           {showCloseButton ? (
-            <Pressable
-              accessibilityRole="button"
+            <CrossCell
               testID="opt-close"
-              style={styles.cell}
+              size={20}
+              style={styles.right}
               onPress={() => closeAction?.()}
-            >
-              <AppIcon
-                inputIconType="FontAwesome"
-                inputIconName="close"
-                size={20}
-                color="black"
-                style={styles.right}
-              />
-            </Pressable>
+            />
           ) : (
             <View style={styles.cell} />
           )}
@@ -105,6 +84,30 @@ export default function PopupFrame({
         </View>
       </View>
     </View>
+  );
+}
+
+function CrossCell({
+  testID,
+  size,
+  style,
+  onPress,
+}: {
+  testID: string;
+  size: number;
+  style: StyleProp<TextStyle>;
+  onPress: () => void;
+}) {
+  return (
+    <Pressable accessibilityRole="button" testID={testID} style={styles.cell} onPress={onPress}>
+      <AppIcon
+        inputIconType="FontAwesome"
+        inputIconName="close"
+        size={size}
+        color="black"
+        style={style}
+      />
+    </Pressable>
   );
 }
 

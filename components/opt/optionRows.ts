@@ -61,3 +61,32 @@ export function countSuffix(
   const key = typeof option === 'string' ? option : String(label);
   return ` (${appointmentDateCount?.[key]})`;
 }
+
+/** What the rows of one popup are drawn against. */
+export interface RowContext {
+  mode: OptMode;
+  language: LanguageCode;
+  chosen: unknown;
+  multiple?: boolean;
+  unit: string;
+  appointmentSelectDate?: boolean;
+  appointmentDateCount?: Record<string, number | string>;
+}
+
+/** The props of the row of `option`. */
+export function rowProps(option: SelectOption, context: RowContext) {
+  const { mode, language, chosen, multiple, unit } = context;
+  const label = rowLabel(option, mode, language);
+  return {
+    item: option,
+    itemName: label,
+    dateCountString: countSuffix(
+      option,
+      label,
+      context.appointmentSelectDate,
+      context.appointmentDateCount,
+    ),
+    isChecked: isTicked(option, chosen, mode, language, multiple),
+    unit,
+  };
+}
