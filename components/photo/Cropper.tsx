@@ -67,6 +67,8 @@ export default function Cropper({ photoObj, closeCropper }: CropperProps) {
 
   const drag = Gesture.Pan()
     .withTestId('crop-box-drag')
+    // From the first movement: the web's pan otherwise drops the distance before it starts.
+    .minDistance(0)
     .onStart(() => {
       startX.value = x.value;
       startY.value = y.value;
