@@ -44,6 +44,8 @@ export const BuildingInfo = {
   Transition: pending('BuildingInfo.Transition'),
 };
 export { RadioButton, InputPhotoPanel, KeyboardSpacing };
+// The calendar library loads with the first calendar drawn.
+export const MonthCalendar = lazyTool('MonthCalendar', () => import('./MonthCalendar'));
 export const EFormPages = {
   CatList: lazyComponent(() => import('../screens/requests/eForm/CatList')),
   CustomForm: lazyComponent(() => import('../screens/requests/eForm/CustomForm')),
@@ -115,6 +117,7 @@ export {
   type PhotoEditAction,
   type PhotoItem,
 } from './photo/photoItems';
+export type { MonthCalendarProps } from './MonthCalendar';
 export type { RadioButtonProps } from './RadioButton';
 export type {
   CardMenuProps,

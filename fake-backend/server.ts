@@ -272,7 +272,8 @@ export async function startBackend(port = 0, options: BackendOptions = {}): Prom
       }
     };
     const respond = (reply: Reply) => {
-      if (options.delayMs) setTimeout(() => send(reply), options.delayMs);
+      const delay = reply.delayMs ?? options.delayMs;
+      if (delay) setTimeout(() => send(reply), delay);
       else send(reply);
     };
 

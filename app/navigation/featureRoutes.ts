@@ -40,6 +40,14 @@ export const featureRoutes = {
   EPass: 'account',
   MonthlyPass: 'account',
   NotificationList: 'home',
+  ClubhouseCatList: 'clubhouse',
+  ClubhouseFacilityList: 'clubhouse',
+  ClubhouseBookingForm: 'clubhouse',
+  ClubhouseFacilityDetail: 'clubhouse',
+  ClubhouseBookingSuccess: 'clubhouse',
+  ClubhouseHistoryList: 'clubhouse',
+  BillingList: 'clubhouse',
+  BillingPdf: 'clubhouse',
 } as const satisfies Partial<Record<keyof LoggedInParamList, FeatureFolder>>;
 
 type ScreensOf<F extends FeatureFolder> = Awaited<

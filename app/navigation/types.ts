@@ -139,9 +139,11 @@ export type LoggedInParamList = {
   visitorSubmissionSuccess: { recordId?: string };
   visitorPassDetail: { item: VisitorPassRecord };
   ClubhouseCatList: undefined;
-  ClubhouseFacilityList: MenuParams;
-  ClubhouseBookingForm: DataParams & { header?: string };
-  ClubhouseFacilityDetail: DataParams & { header?: string };
+  /** Opened from the menu (the item), by other screens with `title` only, or without any. */
+  ClubhouseFacilityList: (Titled & Partial<MenuParams>) | undefined;
+  /** `data` is the facility; the sample history rows pass only `historyData` and `action`. */
+  ClubhouseBookingForm: DataParams & { header?: string; venue?: string; historyData?: unknown };
+  ClubhouseFacilityDetail: DataParams & { header?: string; venue?: string };
   ResidentCardQRCodeKey: undefined;
   ClubhouseBookingSuccess: undefined;
   ClubhouseHistoryList: undefined;

@@ -27,3 +27,19 @@ export function displayYearMonthDay(language: LanguageCode, date: ConfigType): s
 export function displayYearMonthDayTime(language: LanguageCode, date: ConfigType): string {
   return display(language, date, 'DD MMM YYYY HH:mm', 'YYYY[年] M[月] D[日] HH:mm');
 }
+
+/** The full English month names, January first: shown in every language where a Part says so. */
+export const ENGLISH_MONTH_NAMES = [
+  'January',
+  'February',
+  'March',
+  'April',
+  'May',
+  'June',
+  'July',
+  'August',
+  'September',
+  'October',
+  'November',
+  'December',
+] as const;

@@ -1,6 +1,23 @@
 import type { FeatureScreens } from '../../app/navigation/types';
+import BillingList from './BillingList';
+import BillingPdf from './BillingPdf';
+import ClubhouseBookingForm from './ClubhouseBookingForm';
+import ClubhouseBookingSuccess from './ClubhouseBookingSuccess';
+import ClubhouseCatList from './ClubhouseCatList';
+import ClubhouseFacilityDetail from './ClubhouseFacilityDetail';
+import ClubhouseFacilityList from './ClubhouseFacilityList';
+import ClubhouseHistoryList from './ClubhouseHistoryList';
 
 /** The screens of this folder, by route name; loaded as one chunk when one of them first opens. */
-const screens = {} satisfies FeatureScreens;
+const screens = {
+  ClubhouseCatList,
+  ClubhouseFacilityList,
+  ClubhouseBookingForm,
+  ClubhouseFacilityDetail,
+  ClubhouseBookingSuccess,
+  ClubhouseHistoryList,
+  BillingList,
+  BillingPdf,
+} satisfies FeatureScreens;
 
 export default screens;
