@@ -61,6 +61,7 @@ export default function MonthCalendar({
     <View testID="month-calendar">
       <Calendar
         key={locale}
+        testID="calendar"
         current={selected}
         firstDay={1}
         minDate={minDate}

@@ -26,8 +26,6 @@ export interface Reply {
   /** Sent as is, for answers that are not JSON. */
   text?: string;
   contentType?: string;
-  /** Milliseconds to hold this answer (an answer overtaken by a later one). */
-  delayMs?: number;
 }
 
 export type Handler = (ctx: RequestContext) => Reply | unknown;

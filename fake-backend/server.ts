@@ -272,8 +272,7 @@ export async function startBackend(port = 0, options: BackendOptions = {}): Prom
       }
     };
     const respond = (reply: Reply) => {
-      const delay = reply.delayMs ?? options.delayMs;
-      if (delay) setTimeout(() => send(reply), delay);
+      if (options.delayMs) setTimeout(() => send(reply), options.delayMs);
       else send(reply);
     };
 

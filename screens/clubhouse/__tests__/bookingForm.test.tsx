@@ -135,17 +135,19 @@ describe('date mode', () => {
     next.setDate(next.getDate() + 1);
     const nextDay = `${next.getFullYear()}-${String(next.getMonth() + 1).padStart(2, '0')}-${String(next.getDate()).padStart(2, '0')}`;
     const late = `${FACILITY}/fac-bbq/time/${nextDay}/unit-1a-12`;
-    backend().failNext('GET', late, {
-      delayMs: 300,
-      body: [
-        {
-          start: '06:00',
-          end: '07:00',
-          available: true,
-          charges: [{ _id: 'x', category: 'RSDT', amount: 1, display_in_app: true }],
-        },
-      ],
-    });
+    const overtaken = [
+      {
+        start: '06:00',
+        end: '07:00',
+        available: true,
+        charges: [{ _id: 'x', category: 'RSDT', amount: 1, display_in_app: true }],
+      },
+    ];
+    backend().failNext(
+      'GET',
+      late,
+      () => new Promise((resolve) => setTimeout(() => resolve({ body: overtaken }), 300)),
+    );
     fireEvent.press(screen.getByText(/^\w{3} \d{2}, \d{4}$/));
     fireEvent.press(await screen.findByText(String(next.getDate())));
     expect(total()).toBe('0');
@@ -218,6 +220,13 @@ describe('BOOK NOW, in order', () => {
           status: 500,
           body: { message: 'Server busy' },
         }),
+      ['10:00 - 11:00'],
+      'An error occurred. Please try again later.',
+      null,
+    ],
+    [
+      'no answer (offline)',
+      () => backend().failNext('POST', BOOK('fac-bbq'), () => Promise.reject(new Error('offline'))),
       ['10:00 - 11:00'],
       'An error occurred. Please try again later.',
       null,
