@@ -70,17 +70,18 @@ test('a clubhouse booking of two slots reaches payment; a second one stops at th
 
   await page.getByRole('checkbox').click();
   await page.getByText('BOOK NOW', { exact: true }).click();
-  // The payment screen (drawn by its stand-in until it is built).
-  await expect(page.getByText('List', { exact: true })).toBeVisible();
+  // The payment screen (its stand-in names the route until the screen is built).
+  await expect(page.getByText('HKTPaymentList', { exact: true })).toBeVisible();
 
-  await page.getByTestId('header-back').click();
+  // Screens below the top one stay in the page: the top one's chevron is the last.
+  await page.getByTestId('header-back').last().click();
   await expect(page.getByText('BOOK NOW', { exact: true })).toBeVisible();
   await page.getByText('BOOK NOW', { exact: true }).click();
   await expect(
     page.getByText('A booking is not yet finished. Please complete before creating new booking.'),
   ).toBeVisible();
   await page.getByRole('button', { name: 'Confirm' }).click();
-  await expect(page.getByText('PendingList', { exact: true })).toBeVisible();
+  await expect(page.getByText('BookingPendingList', { exact: true })).toBeVisible();
   expect(errors).toEqual([]);
 });
 
