@@ -27,6 +27,8 @@ export const featureRoutes = {
   EToolBoxItemList: 'requests',
   EToolBoxReserveForm: 'requests',
   EToolBoxHistoryList: 'requests',
+  ELogisticForm: 'requests',
+  ELogisticRecord: 'requests',
   visitorPassRecordList: 'residents',
   visitorPassRegForm: 'residents',
   visitorSubmissionSuccess: 'residents',

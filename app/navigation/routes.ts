@@ -150,8 +150,6 @@ export const interimRoutes = {
   InterestClassRegSuccess: 'RegSuccess',
   InterestClassPendingList: 'PendingList',
   InterestClassOrderList: 'OrderList',
-  ELogisticForm: 'Form',
-  ELogisticRecord: 'Record',
   Alipay: 'Alipay',
   ManagementFee: 'List',
   ManagementFeeHistory: 'History',

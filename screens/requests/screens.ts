@@ -2,6 +2,8 @@ import type { FeatureScreens } from '../../app/navigation/types';
 import EForm from './EForm';
 import EFormHistoryDetail from './EFormHistoryDetail';
 import EFormHistoryList from './EFormHistoryList';
+import ELogisticForm from './ELogisticForm';
+import ELogisticRecord from './ELogisticRecord';
 import EToolBoxCatList from './EToolBoxCatList';
 import EToolBoxHistoryList from './EToolBoxHistoryList';
 import EToolBoxItemList from './EToolBoxItemList';
@@ -16,6 +18,8 @@ const screens = {
   EToolBoxItemList,
   EToolBoxReserveForm,
   EToolBoxHistoryList,
+  ELogisticForm,
+  ELogisticRecord,
 } satisfies FeatureScreens;
 
 export default screens;
