@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
 import i18n, { addTranslationTables } from '../../../app/i18n';
 import { store } from '../../../app/store';
@@ -42,6 +43,8 @@ beforeEach(() => {
   store.dispatch(changeLanguage({ language: 'en' }));
   store.dispatch(setLayout({ layout: { MainColor: '#084B7E' } }));
 });
+
+const colour = (text: string) => StyleSheet.flatten(screen.getByText(text).props.style).color;
 
 describe('registration rules', () => {
   const values = { ...emptyValues('u1', { first_name: 'Tai Man', last_name: 'Chan' }) };
@@ -120,9 +123,7 @@ describe('records', () => {
       wrapper: withProjectDetail(projectDetail(PROJECT_ONE)!),
     });
     expect(await screen.findByText('PU-0001', {}, { timeout: 5000 })).toBeTruthy();
-    expect(screen.getByText('Pending Pick-up').props.style).toEqual(
-      expect.arrayContaining([expect.objectContaining({ color: '#1E6FD9' })]),
-    );
+    expect(colour('Pending Pick-up')).toBe('#1E6FD9');
     // Pending delivery, canceled and the unknown status have no pick-up ID yet.
     expect(screen.getAllByText('Edit')).toHaveLength(3);
     expect(screen.getAllByText('Pick-up ID')).toHaveLength(4);
@@ -179,14 +180,10 @@ describe('the registration form', () => {
   it('marks what is missing in red without an alert, and sends nothing', async () => {
     await openForm();
     fireEvent.press(screen.getByText('SUBMIT'));
-    expect(screen.getByText('Courier').props.style).toEqual(
-      expect.arrayContaining([expect.objectContaining({ color: '#E02020' })]),
-    );
+    expect(colour('Courier')).toBe('#E02020');
     await chooseCourier('SF Express');
     fireEvent.press(screen.getByText('SUBMIT'));
-    expect(screen.getByText('Terms & Conditions').props.style).toEqual(
-      expect.arrayContaining([expect.objectContaining({ color: '#E02020' })]),
-    );
+    expect(colour('Terms & Conditions')).toBe('#E02020');
     expect(shownAlerts).toEqual([]);
     expect(requestsTo('POST', CREATE)).toHaveLength(0);
   });
