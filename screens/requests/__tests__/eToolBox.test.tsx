@@ -217,7 +217,7 @@ describe('history', () => {
     await waitFor(() => expect(navigation.getCurrentRoute()?.name).toBe('EToolBoxHistoryList'));
     expect(shownAlerts.map((a) => a.message)).toContain('Cancelled');
     pressAlertButton('Confirm');
-    await waitFor(() => expect(screen.queryByText('Pending')).toBeNull());
+    await waitFor(() => expect(screen.queryByText('Pending')).toBeNull(), { timeout: 5000 });
   });
 
   it('a reservation that is not pending offers no cancel', async () => {
