@@ -1,0 +1,190 @@
+import type { LanguageCode } from '../../../app/api/types';
+import type { BuildingInfoCategory, BuildingInfoRecord } from '../services/buildingInfo';
+
+export type DetailData = BuildingInfoRecord | BuildingInfoRecord[];
+
+export type Pane =
+  | { kind: 'none' }
+  | { kind: 'transition'; childrenIdArray: string[] }
+  | { kind: 'detail'; detailData: DetailData };
+
+/** The state of the building-information browser; nothing of it is kept after the route. */
+export interface BrowserState {
+  language: LanguageCode;
+  catList: BuildingInfoCategory[];
+  /** The category whose pane is open; null for the root list. */
+  selected: string | null;
+  /** The pane title. */
+  title: string;
+  rawListData: BuildingInfoCategory[];
+  rawDetailData: BuildingInfoRecord[];
+  /** The open leaf is a non-root category with more than one record. */
+  several: boolean;
+  pane: Pane;
+  /** Counts the "No data found" alerts due; the screen shows one per step. */
+  emptyAlerts: number;
+  /** The selection whose empty-leaf step has run, so that it runs once per selection. */
+  emptyHandledFor: string | null;
+}
+
+export type BrowserAction =
+  | { type: 'listLoaded'; list: BuildingInfoCategory[] }
+  | { type: 'detailLoaded'; records: BuildingInfoRecord[] }
+  | { type: 'pressId'; id: string | null }
+  | { type: 'pressName'; name: string }
+  /** Chooses the pane once a press has set both the selection and the title. */
+  | { type: 'choose' }
+  | { type: 'back'; data: DetailData | BuildingInfoCategory[]; code: 'detail' | 'transition' }
+  | { type: 'language'; language: LanguageCode };
+
+export function initialBrowserState(language: LanguageCode): BrowserState {
+  return {
+    language,
+    catList: [],
+    selected: null,
+    title: '',
+    rawListData: [],
+    rawDetailData: [],
+    several: false,
+    pane: { kind: 'none' },
+    emptyAlerts: 0,
+    emptyHandledFor: null,
+  };
+}
+
+/** A category's or record's name in the language; empty for any other code. */
+export function nameIn(
+  item: { name_en?: string; name_zh?: string; name_cn?: string } | undefined,
+  language: LanguageCode,
+): string {
+  if (!item || !['en', 'zh', 'cn'].includes(language)) return '';
+  return item[`name_${language}`] ?? '';
+}
+
+export const bySorting = <T extends { sorting?: number }>(items: readonly T[]): T[] =>
+  [...items].sort((a, b) => (a.sorting ?? 0) - (b.sorting ?? 0));
+
+const isRoot = (category: BuildingInfoCategory) => !category.parent;
+
+/** The records a category holds, in the answer's order. */
+export function recordsOf(records: readonly BuildingInfoRecord[], categoryId: string) {
+  return records.filter((record) => record.building_info_category === categoryId);
+}
+
+function findCategory(state: BrowserState, id: string | null | undefined) {
+  return id ? state.rawListData.find((category) => category._id === id) : undefined;
+}
+
+const closed = (state: BrowserState): BrowserState => ({
+  ...state,
+  selected: null,
+  pane: { kind: 'none' },
+});
+
+/** Chooses the pane of the selected category from the lists at hand. */
+function choosePane(state: BrowserState): BrowserState {
+  if (state.selected === null) return { ...state, pane: { kind: 'none' } };
+  const root = state.catList.find((category) => category._id === state.selected);
+  const category = root ?? findCategory(state, state.selected);
+  // The lists no longer hold the selection: back to the root list.
+  if (!category) return closed(state);
+  const children = category.children ?? [];
+  if (children.length > 0) {
+    return { ...state, pane: { kind: 'transition', childrenIdArray: children } };
+  }
+  const records = recordsOf(state.rawDetailData, category._id);
+  if (records.length > 0) {
+    const detailData = records.length === 1 ? records[0]! : records;
+    const several = root ? state.several : records.length > 1;
+    return { ...state, several, pane: { kind: 'detail', detailData } };
+  }
+  // An empty leaf: once per selection, an alert and a step up.
+  if (state.emptyHandledFor === state.selected) return state;
+  const alerted = { ...state, emptyAlerts: state.emptyAlerts + 1, emptyHandledFor: null };
+  if (root) return closed(alerted);
+  const parent = findCategory(state, category.parent);
+  return choosePane({
+    ...alerted,
+    selected: category.parent ?? null,
+    title: nameIn(parent, state.language),
+  });
+}
+
+function select(state: BrowserState, id: string | null): BrowserState {
+  if (id === state.selected) return state;
+  return { ...state, selected: id, emptyHandledFor: null };
+}
+
+/** Where a pane's back chevron leads. */
+function back(state: BrowserState, action: Extract<BrowserAction, { type: 'back' }>): BrowserState {
+  const up = (category: BuildingInfoCategory | undefined) => {
+    const parent = findCategory(state, category?.parent);
+    if (category?.parent && parent) {
+      return choosePane(select({ ...state, title: nameIn(parent, state.language) }, parent._id));
+    }
+    return choosePane(select({ ...state, title: '' }, null));
+  };
+  if (action.code === 'transition') {
+    const first = (action.data as BuildingInfoCategory[])[0];
+    return up(findCategory(state, first?.parent));
+  }
+  const data = action.data as DetailData;
+  const one = !Array.isArray(data);
+  const record = Array.isArray(data) ? data[0] : data;
+  const leaf = findCategory(state, record?.building_info_category);
+  if (leaf && one && state.several && leaf.parent) {
+    // Back from a record of a several-record leaf: its list again, same selection.
+    return choosePane({ ...state, title: nameIn(leaf, state.language) });
+  }
+  return up(leaf);
+}
+
+export function browserReducer(state: BrowserState, action: BrowserAction): BrowserState {
+  switch (action.type) {
+    case 'listLoaded':
+      return choosePane({
+        ...state,
+        rawListData: action.list,
+        catList: bySorting(action.list.filter(isRoot)),
+      });
+    case 'detailLoaded':
+      return choosePane({ ...state, rawDetailData: action.records });
+    case 'pressId':
+      return select(state, action.id);
+    case 'pressName':
+      return { ...state, title: action.name };
+    case 'choose':
+      return choosePane(state);
+    case 'back':
+      return back(state, action);
+    case 'language':
+      return { ...state, language: action.language };
+  }
+}
+
+/** The viewer's record for a building-information record without fields. */
+export function recordToDocument(record: BuildingInfoRecord): BuildingInfoRecord {
+  const doc = { ...record };
+  const file = doc.file ?? '';
+  if (file.includes('pdf')) {
+    doc.type = 'pdf';
+    doc.path = file;
+  } else if (doc.youtube && !doc.is_vimeo) doc.type = 'youtube';
+  else if (doc.is_vimeo) doc.type = 'vimeo';
+  else if (doc.cover || file.includes('image')) {
+    doc.type = 'image';
+    doc.path = doc.cover || file;
+  }
+  return doc;
+}
+
+/** A child whose only record has no fields and no pictures opens straight in the viewer. */
+export function directDocument(
+  records: readonly BuildingInfoRecord[],
+  childId: string,
+): BuildingInfoRecord | undefined {
+  const own = recordsOf(records, childId);
+  const only = own.length === 1 ? own[0] : undefined;
+  if (!only || (only.fields ?? []).length > 0 || (only.sliders ?? []).length > 0) return undefined;
+  return only;
+}
