@@ -1,5 +1,6 @@
 // The kit index: screens reach the shared components only through it.
 import AppIcon from './AppIcon';
+import { BuildingInfo } from './buildingInfo';
 import Container from './Container';
 import CountDown from './CountDown';
 import CustomButton from './CustomButton';
@@ -37,12 +38,7 @@ export const Camera = lazyTool('Camera', () => import('./photo/Camera'));
 export const FloorPlan = lazyTool('FloorPlan', () => import('./photo/FloorPlan'));
 export const PhotoEditor = lazyTool('PhotoEditor', () => import('./photo/PhotoEditor'));
 export { CustomModal };
-export { CustomViewButton, LanguageSelector };
-export const BuildingInfo = {
-  CatList: pending('BuildingInfo.CatList'),
-  Detail: pending('BuildingInfo.Detail'),
-  Transition: pending('BuildingInfo.Transition'),
-};
+export { CustomViewButton, LanguageSelector, BuildingInfo };
 export { RadioButton, InputPhotoPanel, KeyboardSpacing };
 // The calendar library loads with the first calendar drawn.
 export const MonthCalendar = lazyTool('MonthCalendar', () => import('./MonthCalendar'));

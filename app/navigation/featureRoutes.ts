@@ -50,6 +50,7 @@ export const featureRoutes = {
   ClubhouseHistoryList: 'clubhouse',
   BillingList: 'clubhouse',
   BillingPdf: 'clubhouse',
+  UsefulInfo: 'home',
 } as const satisfies Partial<Record<keyof LoggedInParamList, FeatureFolder>>;
 
 type ScreensOf<F extends FeatureFolder> = Awaited<

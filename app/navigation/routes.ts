@@ -129,7 +129,6 @@ export const interimRoutes = {
   AppointmentDocumentList: 'DocumentList',
   AppointmentFilledOptions: 'FilledOptions',
   AppointmentOnlyTime: 'OnlyTime',
-  UsefulInfo: 'UsefulInfo',
   ReusableInputForm: 'InputForm',
   ReusableHistoryList: 'HistoryList',
   ResidentRegForm: 'RegForm',

@@ -3,6 +3,7 @@ import List from './NewsList';
 import Media from './NewsMedia';
 import SubList from './NewsSubList';
 import NotificationList from './NotificationList';
+import UsefulInfo from './UsefulInfo';
 
 /** The screens of this folder, by route name; loaded as one chunk when one of them first opens. */
 const screens = {
@@ -10,6 +11,7 @@ const screens = {
   NewsSubList: SubList,
   NewsMedia: Media,
   NotificationList,
+  UsefulInfo,
 } satisfies FeatureScreens;
 
 export default screens;

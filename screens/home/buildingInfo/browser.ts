@@ -23,8 +23,6 @@ export interface BrowserState {
   pane: Pane;
   /** Counts the "No data found" alerts due; the screen shows one per step. */
   emptyAlerts: number;
-  /** The selection whose empty-leaf step has run, so that it runs once per selection. */
-  emptyHandledFor: string | null;
 }
 
 export type BrowserAction =
@@ -48,7 +46,6 @@ export function initialBrowserState(language: LanguageCode): BrowserState {
     several: false,
     pane: { kind: 'none' },
     emptyAlerts: 0,
-    emptyHandledFor: null,
   };
 }
 
@@ -98,9 +95,8 @@ function choosePane(state: BrowserState): BrowserState {
     const several = root ? state.several : records.length > 1;
     return { ...state, several, pane: { kind: 'detail', detailData } };
   }
-  // An empty leaf: once per selection, an alert and a step up.
-  if (state.emptyHandledFor === state.selected) return state;
-  const alerted = { ...state, emptyAlerts: state.emptyAlerts + 1, emptyHandledFor: null };
+  // An empty leaf: an alert and a step up, so that it happens once per selection.
+  const alerted = { ...state, emptyAlerts: state.emptyAlerts + 1 };
   if (root) return closed(alerted);
   const parent = findCategory(state, category.parent);
   return choosePane({
@@ -112,7 +108,7 @@ function choosePane(state: BrowserState): BrowserState {
 
 function select(state: BrowserState, id: string | null): BrowserState {
   if (id === state.selected) return state;
-  return { ...state, selected: id, emptyHandledFor: null };
+  return { ...state, selected: id };
 }
 
 /** Where a pane's back chevron leads. */

@@ -1,0 +1,121 @@
+import { useNavigation } from '@react-navigation/native';
+import { useEffect, useEffectEvent, useMemo } from 'react';
+import { FlatList, Image, Pressable, StyleSheet, View } from 'react-native';
+
+import { useAppSelector } from '../../app/store/hooks';
+import {
+  bySorting,
+  directDocument,
+  nameIn,
+  recordToDocument,
+} from '../../screens/home/buildingInfo/browser';
+import type {
+  BuildingInfoCategory,
+  BuildingInfoRecord,
+} from '../../screens/home/services/buildingInfo';
+import CustomText from '../CustomText';
+import { dynamicHeight } from '../sizing';
+import PaneHeader from './PaneHeader';
+
+export interface TransitionProps {
+  childrenIdArray: string[];
+  previousPressedName: string;
+  rawListData: BuildingInfoCategory[];
+  rawDetailData: BuildingInfoRecord[];
+  updatePressedId: (id: string) => void;
+  updatePressedName: (name: string) => void;
+  back: (children: BuildingInfoCategory[], code: 'transition') => void;
+  logEvent: () => void;
+}
+
+/** The children of a category, over the root list. */
+export default function Transition({
+  childrenIdArray,
+  previousPressedName,
+  rawListData,
+  rawDetailData,
+  updatePressedId,
+  updatePressedName,
+  back,
+  logEvent,
+}: TransitionProps) {
+  const navigation = useNavigation();
+  const language = useAppSelector((state) => state.setting.language);
+  const mainColor = useAppSelector((state) => state.setting.layout.MainColor);
+  const children = useMemo(
+    () => bySorting(rawListData.filter((category) => childrenIdArray.includes(category._id))),
+    [childrenIdArray, rawListData],
+  );
+  const log = useEffectEvent(logEvent);
+  useEffect(() => log(), [previousPressedName]);
+
+  const choose = (child: BuildingInfoCategory) => {
+    updatePressedId(child._id);
+    updatePressedName(nameIn(child, language));
+  };
+  const onPressChild = (child: BuildingInfoCategory) => {
+    const only = directDocument(rawDetailData, child._id);
+    if (only) navigation.navigate('NewsMedia', recordToDocument(only));
+    else choose(child);
+  };
+
+  return (
+    <View testID="building-transition" style={styles.pane}>
+      <PaneHeader title={previousPressedName} onBack={() => back(children, 'transition')} />
+      <FlatList
+        data={children}
+        keyExtractor={(_, index) => String(index)}
+        renderItem={({ item }) => (
+          <Pressable
+            accessibilityRole="button"
+            style={styles.row}
+            onPress={() => onPressChild(item)}
+          >
+            {!item.display_count && item.cover ? (
+              <Image source={{ uri: item.cover }} style={styles.icon} />
+            ) : null}
+            <View style={styles.name}>
+              <CustomText content={nameIn(item, language)} wrappedByTouchable />
+            </View>
+            {item.display_count ? (
+              <Pressable
+                testID={`count-${item._id}`}
+                onPress={() => choose(item)}
+                style={[styles.count, { backgroundColor: mainColor }]}
+              >
+                <CustomText
+                  content={String(item.total_info_count ?? '')}
+                  fontFamily="heading"
+                  style={styles.white}
+                  wrappedByTouchable
+                />
+              </Pressable>
+            ) : null}
+          </Pressable>
+        )}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  pane: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, backgroundColor: '#fff' },
+  row: {
+    minHeight: dynamicHeight(60),
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 15,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: '#ccc',
+  },
+  icon: { width: 45, height: 45, marginRight: 10 },
+  name: { flex: 1 },
+  count: {
+    width: 45,
+    height: 45,
+    borderRadius: 10,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  white: { color: '#fff' },
+});
