@@ -1,4 +1,6 @@
-import { act } from '@testing-library/react-native';
+// The pure entry: the kit loads this stand-in inside isolated launches too, where the
+// main entry would add its clean-up hooks in the middle of a test.
+import { act } from '@testing-library/react-native/pure';
 import { useCallback } from 'react';
 
 import type { ActionSheetRequest, ShowActionSheet } from '../../app/platform/actionSheet';
