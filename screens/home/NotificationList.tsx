@@ -11,7 +11,7 @@ import { displayYearMonth } from '../../app/utils/date';
 import { useScreenView } from '../../app/utils/screenView';
 import { Container, CustomText } from '../../components';
 import { assignDocumentType } from './media/documentType';
-import HtmlText from './media/HtmlText';
+import HtmlText, { HtmlProvider } from './media/HtmlText';
 import { fetchBuildingNotice } from './services/buildingNotice';
 import { fetchNotication, type CustomerNotification } from './services/notification';
 import { fetchInfoCatService, type NewsCategory } from './services/propertyInfo';
@@ -130,22 +130,24 @@ export default function List({ navigation }: ScreenProps<'NotificationList'>) {
       >
         <CustomText content="T_notice" size={16} wrappedByTouchable />
       </Pressable>
-      <View style={styles.rows}>
-        {list && list.length > 0 ? (
-          <FlatList
-            data={list}
-            keyExtractor={(item, index) => item._id ?? String(index)}
-            initialNumToRender={8}
-            windowSize={5}
-            renderItem={({ item }) =>
-              form === 'notice' ? renderNotice(item) : renderOrdinary(item)
-            }
-            extraData={form}
-          />
-        ) : (
-          <View testID="notification-placeholder" style={styles.rows} />
-        )}
-      </View>
+      <HtmlProvider>
+        <View style={styles.rows}>
+          {list && list.length > 0 ? (
+            <FlatList
+              data={list}
+              keyExtractor={(item, index) => item._id ?? String(index)}
+              initialNumToRender={8}
+              windowSize={5}
+              renderItem={({ item }) =>
+                form === 'notice' ? renderNotice(item) : renderOrdinary(item)
+              }
+              extraData={form}
+            />
+          ) : (
+            <View testID="notification-placeholder" style={styles.rows} />
+          )}
+        </View>
+      </HtmlProvider>
     </Container>
   );
 }

@@ -1,6 +1,7 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Platform } from 'react-native';
 
+import { store } from '../../../app/store';
 import { requestsTo } from '../../../test/apiSession';
 import { chooseSheetOption, clearSheets, shownSheets } from '../../../test/platform/actionSheet';
 import { shownAlerts } from '../../../test/platform/alert';
@@ -15,22 +16,31 @@ beforeEach(async () => {
 });
 
 const fetches = () => requestsTo('GET', 'buildingInfo/category/LantraOneProject0001').length;
+const recordFetches = () => requestsTo('GET', 'buildingInfo/LantraOneProject0001').length;
 const screens = () => events('screen_view').map((e) => e.params.screen);
+
+/** Both lists have been answered as often as `times` (the overlay is down again). */
+async function answered(times: number) {
+  await waitFor(() => {
+    expect(recordFetches()).toBe(times);
+    expect(store.getState().app.apiLoading).toEqual([]);
+  });
+}
 
 async function openBrowser() {
   const view = await openScreen(UsefulInfo, 'UsefulInfo', {
     type: 'BUILDING_INFO',
     title: 'Building Info',
   });
-  await screen.findByText('Transport');
+  await answered(1);
   return view;
 }
 
+/** A press that changes the selection, and the two fetches it starts. */
 async function press(text: string) {
+  const before = recordFetches();
   await runOut(() => fireEvent.press(screen.getByText(text)));
-  await waitFor(() =>
-    expect(requestsTo('GET', 'buildingInfo/LantraOneProject0001').length).toBe(fetches()),
-  );
+  await answered(before + 1);
 }
 
 const texts = (...names: string[]) => names.map((n) => !!screen.queryByText(n));
@@ -103,7 +113,9 @@ describe('building information', () => {
     ['an empty root closes to the root list', ['Coming Soon'], 'Transport'],
   ])('%s after one alert', async (_, path, shownAfter) => {
     await openBrowser();
-    for (const step of path) await press(step);
+    for (const step of path.slice(0, -1)) await press(step);
+    // The selection steps back at once: nothing new to fetch.
+    await runOut(() => fireEvent.press(screen.getByText(path.at(-1)!)));
     await waitFor(() => expect(shownAlerts.map((a) => a.title)).toEqual(['No data found']));
     expect(screen.getByText(shownAfter)).toBeTruthy();
   });

@@ -1,17 +1,24 @@
+import type { ReactNode } from 'react';
 import { useWindowDimensions } from 'react-native';
-import RenderHTML from 'react-native-render-html';
+import {
+  RenderHTMLConfigProvider,
+  RenderHTMLSource,
+  TRenderEngineProvider,
+} from 'react-native-render-html';
 
 import { htmlIgnoredTags, htmlTagsStyles } from './htmlStyles';
 
-/** A short piece of server HTML in the viewer's default look, `share` of the window wide. */
+/** One HTML engine for a whole list of short pieces, in the viewer's default look. */
+export function HtmlProvider({ children }: { children: ReactNode }) {
+  return (
+    <TRenderEngineProvider tagsStyles={htmlTagsStyles} ignoredDomTags={htmlIgnoredTags}>
+      <RenderHTMLConfigProvider>{children}</RenderHTMLConfigProvider>
+    </TRenderEngineProvider>
+  );
+}
+
+/** A short piece of server HTML, `share` of the window wide (inside HtmlProvider). */
 export default function HtmlText({ html, share = 1 }: { html: string; share?: number }) {
   const { width } = useWindowDimensions();
-  return (
-    <RenderHTML
-      contentWidth={width * share}
-      source={{ html }}
-      tagsStyles={htmlTagsStyles}
-      ignoredDomTags={htmlIgnoredTags}
-    />
-  );
+  return <RenderHTMLSource contentWidth={width * share} source={{ html }} />;
 }
