@@ -1,24 +1,48 @@
 // Start-up benchmark of the web build, beside a bare Expo app (bench/bare) built the same way.
-//   npm run bench:start              builds both, measures each RUNS times (default 5)
-// Prints, for each app, the time from navigation to its first drawn screen (median, in a fresh
-// headless Chromium page each run) and the size of its JavaScript, and writes the figures
-// into bench/README.md. It is a measurement, not a test: nothing fails on a slow figure.
+//   npm run bench:start      builds both, warms up, then measures PAIRS interleaved pairs
+// Each pair opens both apps in fresh headless Chromium pages, one after the other (the order
+// alternates), and takes the ratio of their first drawn screens. It prints the ratio's min,
+// median and max, what reached the page before the first screen, and the start bundle as
+// served, and writes the figures into bench/README.md. Slow figures fail nothing; the start
+// bundle over its budget, or a heavy library in it, fails the run (exit 1).
 import { spawnSync } from 'node:child_process';
 import fs from 'node:fs';
+import http from 'node:http';
 import os from 'node:os';
 import path from 'node:path';
 import zlib from 'node:zlib';
 
-import { chromium } from 'playwright-core';
+import { type Browser, chromium } from 'playwright-core';
 import { format, resolveConfig } from 'prettier';
 
 import { startBackend } from '../fake-backend/server';
 import { chromiumPath } from './chromiumPath';
 
 const root = path.resolve(__dirname, '..');
-const RUNS = Number(process.env.RUNS ?? 5);
+const PAIRS = Number(process.env.PAIRS ?? 12);
+const WARM_UP = Number(process.env.WARM_UP ?? 2);
 const APP_PORT = Number(process.env.BENCH_PORT ?? 8797);
 const README = path.join(root, 'bench', 'README.md');
+/** The start bundle's budget, gzipped. */
+const BUNDLE_BUDGET = 550 * 1024;
+/** Libraries that belong in the chunks of the screens that use them, never at start. */
+const HEAVY = [
+  'react-native-gesture-handler',
+  'react-native-reanimated',
+  'react-native-worklets',
+  'react-native-reanimated-carousel',
+  '@sentry',
+  'expo-camera',
+  'expo-image-manipulator',
+  'react-native-view-shot',
+  'react-native-svg',
+  'react-native-qrcode-svg',
+  'react-native-pdf',
+  'expo-video',
+  'react-native-webview',
+  'react-native-render-html',
+  'react-native-calendars',
+];
 
 interface Subject {
   name: string;
@@ -28,47 +52,33 @@ interface Subject {
   drawn: string;
 }
 
-const subjects: Subject[] = [
-  {
-    name: 'residents app',
-    projectRoot: root,
-    port: APP_PORT,
-    // The navigator names the page after its first route once that screen is drawn.
-    drawn: `document.title === 'StartScreen'`,
-  },
-  {
-    name: 'bare Expo app',
-    projectRoot: path.join(root, 'bench', 'bare'),
-    port: 0,
-    drawn: `!!document.querySelector('[data-testid="bare-text"]')`,
-  },
-];
+const app: Subject = {
+  name: 'residents app',
+  projectRoot: root,
+  port: APP_PORT,
+  // The navigator names the page after its first route once that screen is drawn.
+  drawn: `document.title === 'StartScreen'`,
+};
+const bare: Subject = {
+  name: 'bare Expo app',
+  projectRoot: path.join(root, 'bench', 'bare'),
+  port: 0,
+  drawn: `!!document.querySelector('[data-testid="bare-text"]')`,
+};
 
-/** `expo export -p web`, as `npm start` builds the app. */
-function build(subject: Subject, outDir: string): void {
+/** `expo export -p web`, as `npm start` builds the app, with source maps to read. */
+function build(subject: Subject, outDir: string, port: number): void {
   const cli = path.join(root, 'node_modules', 'expo', 'bin', 'cli');
   const result = spawnSync(
     process.execPath,
-    [cli, 'export', '-p', 'web', '--output-dir', outDir, '--clear'],
+    [cli, 'export', '-p', 'web', '--output-dir', outDir, '--clear', '--source-maps'],
     {
       cwd: subject.projectRoot,
       stdio: ['ignore', 'ignore', 'inherit'],
-      env: { ...process.env, API_URL: `http://127.0.0.1:${subject.port}/api/`, CI: '1' },
+      env: { ...process.env, API_URL: `http://127.0.0.1:${port}/api/`, CI: '1' },
     },
   );
   if (result.status !== 0) throw new Error(`The ${subject.name} did not build`);
-}
-
-function scriptSizes(outDir: string): { raw: number; gzip: number } {
-  const dir = path.join(outDir, '_expo', 'static', 'js', 'web');
-  let raw = 0;
-  let gzip = 0;
-  for (const file of fs.readdirSync(dir).filter((name) => name.endsWith('.js'))) {
-    const bytes = fs.readFileSync(path.join(dir, file));
-    raw += bytes.length;
-    gzip += zlib.gzipSync(bytes, { level: 9 }).length;
-  }
-  return { raw, gzip };
 }
 
 const median = (values: number[]) => {
@@ -77,67 +87,142 @@ const median = (values: number[]) => {
   return sorted.length % 2 ? sorted[mid]! : (sorted[mid - 1]! + sorted[mid]!) / 2;
 };
 
-/** Page script (a text: tsx's helpers do not exist in the page) that notes when `drawn` holds. */
+/**
+ * Page script (a text: tsx's helpers do not exist in the page): once `drawn` holds, the time
+ * two animation frames later, when the screen has been painted.
+ */
 const markFirstScreen = (drawn: string) => `
-  new MutationObserver(() => {
-    if (window.firstScreenAt === undefined && (${drawn})) window.firstScreenAt = performance.now();
-  }).observe(document, { childList: true, subtree: true, characterData: true });
+  const observer = new MutationObserver(() => {
+    if (window.firstScreenSeen || !(${drawn})) return;
+    window.firstScreenSeen = true;
+    observer.disconnect();
+    requestAnimationFrame(() =>
+      requestAnimationFrame(() => (window.firstScreenAt = performance.now())),
+    );
+  });
+  observer.observe(document, { childList: true, subtree: true, characterData: true });
 `;
 
-async function measure(url: string, drawn: string): Promise<number[]> {
-  const browser = await chromium.launch({
-    executablePath: chromiumPath(),
-    args: ['--disable-gpu', '--no-first-run', '--disable-background-networking'],
-  });
-  const times: number[] = [];
+interface Run {
+  firstScreenMs: number;
+  /** Bytes over the wire (compressed), the page included, finished before the first screen. */
+  bytes: number;
+  requests: number;
+}
+
+async function open(browser: Browser, url: string, drawn: string): Promise<Run> {
+  // A fresh context: nothing cached or saved from the last run.
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
   try {
-    for (let run = 0; run < RUNS; run++) {
-      // A fresh context: nothing cached or saved from the last run.
-      const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
-      const page = await context.newPage();
-      await page.addInitScript(markFirstScreen(drawn));
-      await page.goto(url);
-      await page.waitForFunction(() => 'firstScreenAt' in window, null, { timeout: 60_000 });
-      times.push(await page.evaluate(() => (window as { firstScreenAt?: number }).firstScreenAt!));
-      await context.close();
-    }
+    const page = await context.newPage();
+    await page.addInitScript(markFirstScreen(drawn));
+    await page.goto(url);
+    await page.waitForFunction(() => 'firstScreenAt' in window, null, { timeout: 60_000 });
+    return await page.evaluate(() => {
+      const at = (window as { firstScreenAt?: number }).firstScreenAt!;
+      const entries = [
+        ...performance.getEntriesByType('navigation'),
+        ...performance.getEntriesByType('resource'),
+      ] as PerformanceResourceTiming[];
+      const before = entries.filter((entry) => entry.responseEnd <= at);
+      return {
+        firstScreenMs: at,
+        bytes: before.reduce((sum, entry) => sum + entry.transferSize, 0),
+        requests: before.length,
+      };
+    });
   } finally {
-    await browser.close();
+    await context.close();
   }
-  return times;
+}
+
+/** What the server sends for `pathname` to a browser that takes brotli and gzip. */
+function servedSize(url: string): Promise<{ encoding: string; bytes: number }> {
+  return new Promise((resolve, reject) => {
+    http
+      .get(url, { headers: { 'Accept-Encoding': 'br, gzip' } }, (res) => {
+        let bytes = 0;
+        res.on('data', (chunk: Buffer) => (bytes += chunk.length));
+        res.on('end', () =>
+          resolve({ encoding: String(res.headers['content-encoding'] ?? 'none'), bytes }),
+        );
+      })
+      .on('error', reject);
+  });
+}
+
+interface Bundle {
+  raw: number;
+  gzip: number;
+  served: number;
+  encoding: string;
+  heavy: string[];
+}
+
+/** The scripts index.html loads at start: sizes, and the heavy libraries inside them. */
+async function startBundle(outDir: string, url: string): Promise<Bundle> {
+  const html = fs.readFileSync(path.join(outDir, 'index.html'), 'utf8');
+  const scripts = [...html.matchAll(/<script[^>]+src="([^"]+)"/g)].map((m) => m[1]!);
+  const bundle: Bundle = { raw: 0, gzip: 0, served: 0, encoding: '', heavy: [] };
+  const heavy = new Set<string>();
+  for (const src of scripts) {
+    const file = path.join(outDir, src.replace(/^\//, ''));
+    const bytes = fs.readFileSync(file);
+    bundle.raw += bytes.length;
+    bundle.gzip += zlib.gzipSync(bytes, { level: 9 }).length;
+    const served = await servedSize(new URL(src, url).href);
+    bundle.served += served.bytes;
+    bundle.encoding = served.encoding;
+    const mapFile = `${file}.map`;
+    if (!fs.existsSync(mapFile)) continue;
+    const { sources } = JSON.parse(fs.readFileSync(mapFile, 'utf8')) as { sources: string[] };
+    for (const source of sources) {
+      const name = HEAVY.find((lib) => source.includes(`node_modules/${lib}/`));
+      if (name) heavy.add(name);
+    }
+  }
+  bundle.heavy = [...heavy].sort();
+  return bundle;
 }
 
 interface Figures {
-  name: string;
-  firstScreenMs: number;
-  runs: number[];
-  raw: number;
-  gzip: number;
+  ratios: number[];
+  app: Run[];
+  bare: Run[];
+  appBundle: Bundle;
+  bareBundle: Bundle;
 }
 
 const kb = (bytes: number) => `${(bytes / 1024).toFixed(0)} KB`;
+const ms = (value: number) => `${value.toFixed(0)} ms`;
 
-function table(rows: Figures[]): string {
-  const lines = [
-    '| app | first drawn screen (median) | runs (ms) | JavaScript | gzipped |',
-    '|---|---|---|---|---|',
-    ...rows.map(
-      (r) =>
-        `| ${r.name} | ${r.firstScreenMs.toFixed(0)} ms | ${r.runs.map((t) => t.toFixed(0)).join(', ')} | ${kb(r.raw)} | ${kb(r.gzip)} |`,
-    ),
-  ];
-  return lines.join('\n');
+function table(f: Figures): string {
+  const row = (name: string, runs: Run[], bundle: Bundle) => {
+    const first = median(runs.map((r) => r.firstScreenMs));
+    const bytes = median(runs.map((r) => r.bytes));
+    const requests = median(runs.map((r) => r.requests));
+    return `| ${name} | ${ms(first)} | ${kb(bytes)} in ${requests} | ${kb(bundle.raw)} | ${kb(bundle.gzip)} | ${kb(bundle.served)} (${bundle.encoding}) |`;
+  };
+  const sorted = [...f.ratios].sort((a, b) => a - b);
+  return [
+    '| app | first drawn screen (median) | before it: bytes in requests (median) | start bundle | gzipped | as served |',
+    '|---|---|---|---|---|---|',
+    row(app.name, f.app, f.appBundle),
+    row(bare.name, f.bare, f.bareBundle),
+    '',
+    `Ratio of the first drawn screens over ${f.ratios.length} interleaved pairs: min ${sorted[0]!.toFixed(2)}, median ${median(f.ratios).toFixed(2)}, max ${sorted.at(-1)!.toFixed(2)}.`,
+  ].join('\n');
 }
 
-async function writeReadme(rows: Figures[]): Promise<void> {
+async function writeReadme(f: Figures): Promise<void> {
   const begin = '<!-- figures -->';
   const end = '<!-- /figures -->';
   const text = fs.readFileSync(README, 'utf8');
   const from = text.indexOf(begin);
   const to = text.indexOf(end);
   if (from === -1 || to === -1) return;
-  const machine = `${os.cpus()[0]?.model ?? 'unknown CPU'}, ${os.cpus().length} cores; Node ${process.version}; ${new Date().toISOString().slice(0, 10)}`;
-  const block = `${begin}\n${table(rows)}\n\n${RUNS} runs each on ${machine}.\n`;
+  const machine = `${os.cpus()[0]?.model ?? 'unknown CPU'}, ${os.cpus().length} cores, load ${os.loadavg()[0]!.toFixed(1)}; Node ${process.version}; ${new Date().toISOString().slice(0, 10)}`;
+  const block = `${begin}\n${table(f)}\n\n${WARM_UP} warm-up pairs first; on ${machine}.\n`;
   const options = await resolveConfig(README);
   const next = await format(text.slice(0, from) + block + text.slice(to), {
     ...options,
@@ -147,31 +232,64 @@ async function writeReadme(rows: Figures[]): Promise<void> {
 }
 
 async function main(): Promise<void> {
-  const rows: Figures[] = [];
-  for (const subject of subjects) {
-    const outDir = fs.mkdtempSync(path.join(os.tmpdir(), 'bench-start-'));
-    try {
-      console.log(`Building the ${subject.name} ...`);
-      build(subject, outDir);
-      const backend = await startBackend(subject.port, { staticDir: outDir });
-      try {
-        console.log(`Measuring the ${subject.name} at ${backend.url} ...`);
-        const runs = await measure(backend.url, subject.drawn);
-        rows.push({
-          name: subject.name,
-          firstScreenMs: median(runs),
-          runs,
-          ...scriptSizes(outDir),
-        });
-      } finally {
-        await backend.close();
+  const appDir = fs.mkdtempSync(path.join(os.tmpdir(), 'bench-app-'));
+  const bareDir = fs.mkdtempSync(path.join(os.tmpdir(), 'bench-bare-'));
+  const appBackend = await startBackend(app.port, { staticDir: appDir });
+  const bareBackend = await startBackend(bare.port, { staticDir: bareDir });
+  const browser = await chromium.launch({
+    executablePath: chromiumPath(),
+    args: ['--disable-gpu', '--no-first-run', '--disable-background-networking'],
+  });
+  try {
+    console.log(`Building the ${app.name} and the ${bare.name} ...`);
+    build(app, appDir, appBackend.port);
+    build(bare, bareDir, bareBackend.port);
+    const pair = async (index: number) => {
+      // The order alternates, so that neither app always comes first.
+      if (index % 2 === 0) {
+        const a = await open(browser, appBackend.url, app.drawn);
+        return { a, b: await open(browser, bareBackend.url, bare.drawn) };
       }
-    } finally {
-      fs.rmSync(outDir, { recursive: true, force: true });
+      const b = await open(browser, bareBackend.url, bare.drawn);
+      return { a: await open(browser, appBackend.url, app.drawn), b };
+    };
+    console.log(`Warming up (${WARM_UP} pairs), then measuring ${PAIRS} pairs ...`);
+    for (let i = 0; i < WARM_UP; i++) await pair(i);
+    const figures: Figures = {
+      ratios: [],
+      app: [],
+      bare: [],
+      appBundle: await startBundle(appDir, appBackend.url),
+      bareBundle: await startBundle(bareDir, bareBackend.url),
+    };
+    for (let i = 0; i < PAIRS; i++) {
+      const { a, b } = await pair(i);
+      figures.app.push(a);
+      figures.bare.push(b);
+      figures.ratios.push(a.firstScreenMs / b.firstScreenMs);
+      console.log(`  pair ${i + 1}: ${ms(a.firstScreenMs)} / ${ms(b.firstScreenMs)}`);
     }
+    console.log(`\n${table(figures)}\n`);
+    await writeReadme(figures);
+
+    const problems: string[] = [];
+    if (figures.appBundle.gzip > BUNDLE_BUDGET) {
+      problems.push(
+        `the start bundle is ${kb(figures.appBundle.gzip)} gzipped, over ${kb(BUNDLE_BUDGET)}`,
+      );
+    }
+    if (figures.appBundle.heavy.length > 0) {
+      problems.push(`the start bundle holds ${figures.appBundle.heavy.join(', ')}`);
+    }
+    for (const problem of problems) console.error(`Start bundle: ${problem}`);
+    if (problems.length > 0) process.exitCode = 1;
+  } finally {
+    await browser.close();
+    await appBackend.close();
+    await bareBackend.close();
+    fs.rmSync(appDir, { recursive: true, force: true });
+    fs.rmSync(bareDir, { recursive: true, force: true });
   }
-  console.log(`\n${table(rows)}\n`);
-  await writeReadme(rows);
 }
 
 main().catch((error: unknown) => {
