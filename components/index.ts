@@ -7,7 +7,11 @@ import CustomButton from './CustomButton';
 import CustomModal from './CustomModal';
 import CustomText from './CustomText';
 import CustomViewButton from './CustomViewButton';
+import type { CameraProps } from './photo/Camera';
+import type { CropperProps } from './photo/Cropper';
 import CropperIcon from './photo/CropperIcon';
+import type { FloorPlanProps } from './photo/FloorPlan';
+import type { PhotoEditorProps } from './photo/PhotoEditor';
 import DateInput from './dateInput/DateInput';
 import DrawerContent from './DrawerContent';
 import { Form } from './form';
@@ -34,9 +38,17 @@ export { CustomButton, CustomText, AppIcon };
 export { Slide, HomeItem };
 export { Picker };
 // The full-screen photo tools load their code (camera, gestures, capture) on first use.
-export const Camera = lazyTool('Camera', () => import('./photo/Camera'));
-export const FloorPlan = lazyTool('FloorPlan', () => import('./photo/FloorPlan'));
-export const PhotoEditor = lazyTool('PhotoEditor', () => import('./photo/PhotoEditor'));
+// One chunk for all of them, which share their zoom and gesture code.
+const photoTools = () => import('./photo/tools');
+export const Camera = lazyTool<CameraProps>('Camera', () =>
+  photoTools().then((tools) => ({ default: tools.Camera })),
+);
+export const FloorPlan = lazyTool<FloorPlanProps>('FloorPlan', () =>
+  photoTools().then((tools) => ({ default: tools.FloorPlan })),
+);
+export const PhotoEditor = lazyTool<PhotoEditorProps>('PhotoEditor', () =>
+  photoTools().then((tools) => ({ default: tools.PhotoEditor })),
+);
 export { CustomModal };
 export { CustomViewButton, LanguageSelector, BuildingInfo };
 export { RadioButton, InputPhotoPanel, KeyboardSpacing };
@@ -52,7 +64,9 @@ export { CountDown };
 export { DateInput };
 export { TabBar };
 export const ImageCropper = {
-  Cropper: lazyTool('ImageCropper.Cropper', () => import('./photo/Cropper')),
+  Cropper: lazyTool<CropperProps>('ImageCropper.Cropper', () =>
+    photoTools().then((tools) => ({ default: tools.Cropper })),
+  ),
   Icon: CropperIcon,
 };
 export { Opt };
