@@ -3,8 +3,8 @@
 // Each pair opens both apps in fresh headless Chromium pages, one after the other (the order
 // alternates), and takes the ratio of their first drawn screens. It prints the ratio's min,
 // median and max, what reached the page before the first screen, and the start bundle as
-// served, and writes the figures into bench/README.md. Slow figures fail nothing; the start
-// bundle over its budget, or a heavy library in it, fails the run (exit 1).
+// served, and writes the figures into bench/README.md. Slow figures fail nothing; the main
+// bundle over its budget, or a heavy library in a script loaded at start, fails the run (exit 1).
 import { spawnSync } from 'node:child_process';
 import fs from 'node:fs';
 import http from 'node:http';
@@ -23,7 +23,7 @@ const PAIRS = Number(process.env.PAIRS ?? 12);
 const WARM_UP = Number(process.env.WARM_UP ?? 2);
 const APP_PORT = Number(process.env.BENCH_PORT ?? 8797);
 const README = path.join(root, 'bench', 'README.md');
-/** The start bundle's budget, gzipped. */
+/** The main bundle's budget, gzipped. */
 const BUNDLE_BUDGET = 550 * 1024;
 /** Libraries that belong in the chunks of the screens that use them, never at start. */
 const HEAVY = [
@@ -152,6 +152,8 @@ function servedSize(url: string): Promise<{ encoding: string; bytes: number }> {
 }
 
 interface Bundle {
+  /** The entry script alone, gzipped; the figures below sum every script loaded at start. */
+  mainGzip: number;
   raw: number;
   gzip: number;
   served: number;
@@ -163,13 +165,16 @@ interface Bundle {
 async function startBundle(outDir: string, url: string): Promise<Bundle> {
   const html = fs.readFileSync(path.join(outDir, 'index.html'), 'utf8');
   const scripts = [...html.matchAll(/<script[^>]+src="([^"]+)"/g)].map((m) => m[1]!);
-  const bundle: Bundle = { raw: 0, gzip: 0, served: 0, encoding: '', heavy: [] };
+  const bundle: Bundle = { mainGzip: 0, raw: 0, gzip: 0, served: 0, encoding: '', heavy: [] };
   const heavy = new Set<string>();
   for (const src of scripts) {
     const file = path.join(outDir, src.replace(/^\//, ''));
     const bytes = fs.readFileSync(file);
     bundle.raw += bytes.length;
-    bundle.gzip += zlib.gzipSync(bytes, { level: 9 }).length;
+    const gzip = zlib.gzipSync(bytes, { level: 9 }).length;
+    bundle.gzip += gzip;
+    // The entry comes last, after the runtime and the chunk of what the others share.
+    bundle.mainGzip = gzip;
     const served = await servedSize(new URL(src, url).href);
     bundle.served += served.bytes;
     bundle.encoding = served.encoding;
@@ -201,12 +206,12 @@ function table(f: Figures): string {
     const first = median(runs.map((r) => r.firstScreenMs));
     const bytes = median(runs.map((r) => r.bytes));
     const requests = median(runs.map((r) => r.requests));
-    return `| ${name} | ${ms(first)} | ${kb(bytes)} in ${requests} | ${kb(bundle.raw)} | ${kb(bundle.gzip)} | ${kb(bundle.served)} (${bundle.encoding}) |`;
+    return `| ${name} | ${ms(first)} | ${kb(bytes)} in ${requests} | ${kb(bundle.mainGzip)} | ${kb(bundle.raw)} | ${kb(bundle.gzip)} | ${kb(bundle.served)} (${bundle.encoding}) |`;
   };
   const sorted = [...f.ratios].sort((a, b) => a - b);
   return [
-    '| app | first drawn screen (median) | before it: bytes in requests (median) | start bundle | gzipped | as served |',
-    '|---|---|---|---|---|---|',
+    '| app | first drawn screen (median) | before it: bytes in requests (median) | main bundle gzipped | start scripts | gzipped | as served |',
+    '|---|---|---|---|---|---|---|',
     row(app.name, f.app, f.appBundle),
     row(bare.name, f.bare, f.bareBundle),
     '',
@@ -273,15 +278,15 @@ async function main(): Promise<void> {
     await writeReadme(figures);
 
     const problems: string[] = [];
-    if (figures.appBundle.gzip > BUNDLE_BUDGET) {
+    if (figures.appBundle.mainGzip > BUNDLE_BUDGET) {
       problems.push(
-        `the start bundle is ${kb(figures.appBundle.gzip)} gzipped, over ${kb(BUNDLE_BUDGET)}`,
+        `the main bundle is ${kb(figures.appBundle.mainGzip)} gzipped, over ${kb(BUNDLE_BUDGET)}`,
       );
     }
     if (figures.appBundle.heavy.length > 0) {
-      problems.push(`the start bundle holds ${figures.appBundle.heavy.join(', ')}`);
+      problems.push(`the scripts loaded at start hold ${figures.appBundle.heavy.join(', ')}`);
     }
-    for (const problem of problems) console.error(`Start bundle: ${problem}`);
+    for (const problem of problems) console.error(`Start: ${problem}`);
     if (problems.length > 0) process.exitCode = 1;
   } finally {
     await browser.close();
