@@ -4,6 +4,10 @@ process.env.TZ = 'Asia/Hong_Kong';
 /** @type {import('jest').Config} */
 module.exports = {
   preset: 'jest-expo',
+  // The first test that opens a feature transforms its modules: on an empty cache and a busy
+  // machine that takes far longer than jest's 5 s, and a timed-out test leaves work running
+  // into the next ones.
+  testTimeout: 60_000,
   testEnvironment: '<rootDir>/test/environment.js',
   resolver: '<rootDir>/test/resolver.js',
   setupFiles: ['<rootDir>/test/setup-env.js'],
