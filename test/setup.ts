@@ -1,8 +1,13 @@
 // The one place where native facilities are replaced for jest.
+import { configure } from '@testing-library/react-native';
 import 'react-native-gesture-handler/jestSetup';
 
 import { navigationOverlay } from '../app/navigation/screenListeners';
 import { trackAnimationFrames, untilStill } from './frames';
+
+// On a busy machine an answer of the stand-in back end can take well over the 1 s that
+// waitFor and findBy wait by default; what never comes still fails, only later.
+configure({ asyncUtilTimeout: 10_000 });
 
 declare global {
   var __NODE_FETCH__: Record<string, unknown>;
