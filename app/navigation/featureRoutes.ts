@@ -51,6 +51,11 @@ export const featureRoutes = {
   BillingList: 'clubhouse',
   BillingPdf: 'clubhouse',
   UsefulInfo: 'home',
+  HouseholdServiceList: 'home',
+  ContactInfo: 'home',
+  Terms: 'home',
+  AboutScreen: 'home',
+  UsefulFormList: 'home',
 } as const satisfies Partial<Record<keyof LoggedInParamList, FeatureFolder>>;
 
 type ScreensOf<F extends FeatureFolder> = Awaited<

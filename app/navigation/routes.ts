@@ -111,15 +111,10 @@ void everyRouteListed;
  */
 export const interimRoutes = {
   Home: 'Home',
-  ContactInfo: 'ContactInfo',
-  Terms: 'Terms',
-  UsefulFormList: 'List',
-  AboutScreen: 'AboutScreen',
   ServiceSubmitForm: 'SubmitForm',
   ServiceSubmmitedHistory: 'History',
   ServiceSubmmitedHistoryDetails: 'HistoryDetails',
   ResidentCardList: 'SubmitForm',
-  HouseholdServiceList: 'List',
   DefectList: 'List',
   DefectDetail: 'Detail',
   PendingDefectList: 'PendingList',

@@ -1,8 +1,13 @@
 import type { FeatureScreens } from '../../app/navigation/types';
+import AboutScreen from './AboutScreen';
+import ContactInfo from './ContactInfo';
+import HouseholdServiceList from './HouseholdServiceList';
 import List from './NewsList';
 import Media from './NewsMedia';
 import SubList from './NewsSubList';
 import NotificationList from './NotificationList';
+import Terms from './Terms';
+import UsefulFormList from './UsefulFormList';
 import UsefulInfo from './UsefulInfo';
 
 /** The screens of this folder, by route name; loaded as one chunk when one of them first opens. */
@@ -12,6 +17,11 @@ const screens = {
   NewsMedia: Media,
   NotificationList,
   UsefulInfo,
+  HouseholdServiceList,
+  ContactInfo,
+  Terms,
+  AboutScreen,
+  UsefulFormList,
 } satisfies FeatureScreens;
 
 export default screens;
