@@ -39,7 +39,7 @@ export { Slide, HomeItem };
 export { Picker };
 // The full-screen photo tools load their code (camera, gestures, capture) on first use.
 // One chunk for all of them, which share their zoom and gesture code.
-const photoTools = () => import('./photo/tools');
+const photoTools = () => import('./gestureKit');
 export const Camera = lazyTool<CameraProps>('Camera', () =>
   photoTools().then((tools) => ({ default: tools.Camera })),
 );

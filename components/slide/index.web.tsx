@@ -5,7 +5,7 @@ import type { SlideProps } from './Slide';
 
 // On the web the carousel brings gesture and animation libraries: they load with the first
 // slider drawn, not with the app's start. Phones ship everything in one bundle anyway.
-const LazySlide = lazy(() => import('./Slide'));
+const LazySlide = lazy(() => import('../gestureKit').then((kit) => ({ default: kit.Slide })));
 
 export default function Slide(props: SlideProps) {
   return (
