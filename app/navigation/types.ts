@@ -6,6 +6,8 @@ import type { VisitorPassRecord } from '../../screens/residents/services/visitor
 import type { EFormHistoryRecord, EFormRecord } from '../../screens/requests/services/eForm';
 import type { PickupRegistration } from '../../screens/requests/services/eLogistic';
 import type { ToolItem, ToolReservation } from '../../screens/requests/services/eToolbox';
+import type { SampleToolRow } from '../../screens/requests/history/sampleRows';
+import type { ServiceHistoryEntry } from '../../screens/requests/serviceRequest/history';
 import type { MenuItem, Project, Unit } from '../api/types';
 
 /**
@@ -70,15 +72,7 @@ export type LoggedInParamList = {
   AboutScreen: Titled & { ID?: string };
   ServiceSubmitForm: MenuParams;
   ServiceSubmmitedHistory: undefined;
-  ServiceSubmmitedHistoryDetails: {
-    desc?: string;
-    service_category?: unknown;
-    service_follow_type?: unknown;
-    images?: string[];
-    phone?: string;
-    email?: string;
-    is_handled?: boolean;
-  };
+  ServiceSubmmitedHistoryDetails: ServiceHistoryEntry;
   NewsList: MenuParams & { moduleType: 'PropertyNews' | 'PromotionNews'; type: string };
   NewsSubList: {
     category_id?: string;
@@ -129,7 +123,7 @@ export type LoggedInParamList = {
   EForm: MenuParams | { title: string };
   EFormHistoryList: undefined;
   EFormHistoryDetail: { historyData?: EFormHistoryRecord; header?: string; formobj?: EFormRecord };
-  ReusableInputForm: DataParams;
+  ReusableInputForm: { action?: string; data?: SampleToolRow };
   ReusableHistoryList: { action?: string };
   ResidentRegForm: MenuParams;
   ResidentRegHistoryList: undefined;
