@@ -70,6 +70,14 @@ export const ImageCropper = {
   Icon: CropperIcon,
 };
 export { Opt };
+/** Sample history panels; no screen shows them. */
+export const History = {
+  HistoryList: lazyTool(
+    'History.HistoryList',
+    () => import('../screens/requests/history/HistoryList'),
+  ),
+  InputForm: lazyTool('History.InputForm', () => import('../screens/requests/history/InputForm')),
+};
 
 /** The kit as one record, keys in index order. */
 const kit = {
@@ -102,6 +110,7 @@ const kit = {
   TabBar,
   ImageCropper,
   Opt,
+  History,
 };
 export default kit;
 

@@ -111,9 +111,6 @@ void everyRouteListed;
  */
 export const interimRoutes = {
   Home: 'Home',
-  ServiceSubmitForm: 'SubmitForm',
-  ServiceSubmmitedHistory: 'History',
-  ServiceSubmmitedHistoryDetails: 'HistoryDetails',
   ResidentCardList: 'SubmitForm',
   DefectList: 'List',
   DefectDetail: 'Detail',
@@ -124,8 +121,6 @@ export const interimRoutes = {
   AppointmentDocumentList: 'DocumentList',
   AppointmentFilledOptions: 'FilledOptions',
   AppointmentOnlyTime: 'OnlyTime',
-  ReusableInputForm: 'InputForm',
-  ReusableHistoryList: 'HistoryList',
   ResidentRegForm: 'RegForm',
   ResidentRegHistoryList: 'HistoryList',
   ResidentRegHistoryDetail: 'HistoryDetail',

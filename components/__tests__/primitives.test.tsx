@@ -237,7 +237,7 @@ describe('KeyboardSpacing', () => {
 });
 
 describe('kit index', () => {
-  it('offers the 29 keys in order, with the ten form controls', async () => {
+  it('offers the 29 keys in order, then the sample history panels, with the ten form controls', async () => {
     expect(Object.keys(kit)).toEqual([
       'Container',
       'Header',
@@ -268,6 +268,7 @@ describe('kit index', () => {
       'TabBar',
       'ImageCropper',
       'Opt',
+      'History',
     ]);
     expect(Object.keys(Form).sort()).toEqual(
       [

@@ -6,6 +6,7 @@ import { registerCustomer } from './customer';
 import { registerInformation } from './information';
 import { registerEForm } from './eForm';
 import { registerLanding } from './landing';
+import { registerServiceRequest } from './serviceRequest';
 import { registerTools } from './tools';
 import { registerVisitor } from './visitor';
 
@@ -19,4 +20,5 @@ export function registerRoutes(router: Router, backend: Backend): void {
   registerClubhouse(router, backend);
   registerVisitor(router, backend);
   registerTools(router, backend);
+  registerServiceRequest(router, backend);
 }

@@ -5,7 +5,12 @@ import { callFailed } from '../../app/http/callFailed';
 import type { ScreenProps } from '../../app/navigation/types';
 import { useAppSelector } from '../../app/store/hooks';
 import { Container, CustomText } from '../../components';
-import { handledStatus, historyTime, loadServiceHistory, type ServiceHistoryEntry } from './serviceRequest/history';
+import {
+  handledStatus,
+  historyTime,
+  loadServiceHistory,
+  type ServiceHistoryEntry,
+} from './serviceRequest/history';
 
 /** The unit's service requests with their status; loaded once per opening. */
 export default function History({ navigation }: ScreenProps<'ServiceSubmmitedHistory'>) {
@@ -43,9 +48,24 @@ export default function History({ navigation }: ScreenProps<'ServiceSubmmitedHis
             style={styles.row}
             onPress={() => navigation.navigate('ServiceSubmmitedHistoryDetails', item)}
           >
-            <CustomText content={item.service_category ?? ''} size={16} style={styles.cell} wrappedByTouchable />
-            <CustomText content={handledStatus(item.is_handled)} size={16} style={styles.cell} wrappedByTouchable />
-            <CustomText content={historyTime(item._created_at)} size={16} style={styles.cell} wrappedByTouchable />
+            <CustomText
+              content={item.service_category ?? ''}
+              size={16}
+              style={styles.cell}
+              wrappedByTouchable
+            />
+            <CustomText
+              content={handledStatus(item.is_handled)}
+              size={16}
+              style={styles.cell}
+              wrappedByTouchable
+            />
+            <CustomText
+              content={historyTime(item._created_at)}
+              size={16}
+              style={styles.cell}
+              wrappedByTouchable
+            />
           </Pressable>
         )}
       />
@@ -56,6 +76,11 @@ export default function History({ navigation }: ScreenProps<'ServiceSubmmitedHis
 export const historyStyles = StyleSheet.create({
   heads: { flexDirection: 'row', paddingVertical: 12, borderBottomWidth: 6 },
   cell: { flex: 1, textAlign: 'center', color: 'grey' },
-  row: { flexDirection: 'row', paddingVertical: 14, borderBottomWidth: 1, borderBottomColor: 'lightgrey' },
+  row: {
+    flexDirection: 'row',
+    paddingVertical: 14,
+    borderBottomWidth: 1,
+    borderBottomColor: 'lightgrey',
+  },
 });
 const styles = historyStyles;

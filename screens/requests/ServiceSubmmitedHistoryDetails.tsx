@@ -7,9 +7,15 @@ import type { PhotoItem } from '../../components/photo/photoItems';
 import { handledStatus } from './serviceRequest/history';
 
 /** One service request with its photos, read-only. */
-export default function HistoryDetails({ navigation, route }: ScreenProps<'ServiceSubmmitedHistoryDetails'>) {
+export default function HistoryDetails({
+  navigation,
+  route,
+}: ScreenProps<'ServiceSubmmitedHistoryDetails'>) {
   const entry = route.params;
-  const photos: PhotoItem[] = (entry.images ?? []).map((image, i) => ({ id: String(i), path: image.uri }));
+  const photos: PhotoItem[] = (entry.images ?? []).map((image, i) => ({
+    id: String(i),
+    path: image.uri,
+  }));
   const [shown, setShown] = useState<PhotoItem | null>(null);
   const thumb = dynamicHeight(100);
 
@@ -22,7 +28,12 @@ export default function HistoryDetails({ navigation, route }: ScreenProps<'Servi
   ];
 
   return (
-    <Container navigation={navigation} headerTitle="T_history_details" headerShowBack hideHeader={!!shown}>
+    <Container
+      navigation={navigation}
+      headerTitle="T_history_details"
+      headerShowBack
+      hideHeader={!!shown}
+    >
       <ScrollView contentContainerStyle={styles.body}>
         {rows.map(([label, value]) => (
           <View key={label} style={styles.row}>
@@ -34,7 +45,12 @@ export default function HistoryDetails({ navigation, route }: ScreenProps<'Servi
           <CustomText content="T_attachment" size={14} />
           <ScrollView horizontal contentContainerStyle={styles.strip}>
             {photos.map((photo) => (
-              <Pressable key={photo.id} accessibilityRole="imagebutton" accessibilityLabel="photo" onPress={() => setShown(photo)}>
+              <Pressable
+                key={photo.id}
+                accessibilityRole="imagebutton"
+                accessibilityLabel="photo"
+                onPress={() => setShown(photo)}
+              >
                 <Image source={{ uri: photo.path }} style={{ width: thumb, height: thumb }} />
               </Pressable>
             ))}

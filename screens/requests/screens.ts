@@ -8,6 +8,11 @@ import EToolBoxCatList from './EToolBoxCatList';
 import EToolBoxHistoryList from './EToolBoxHistoryList';
 import EToolBoxItemList from './EToolBoxItemList';
 import EToolBoxReserveForm from './EToolBoxReserveForm';
+import ReusableHistoryList from './ReusableHistoryList';
+import ReusableInputForm from './ReusableInputForm';
+import ServiceSubmitForm from './ServiceSubmitForm';
+import ServiceSubmmitedHistory from './ServiceSubmmitedHistory';
+import ServiceSubmmitedHistoryDetails from './ServiceSubmmitedHistoryDetails';
 
 /** The screens of this folder, by route name; loaded as one chunk when one of them first opens. */
 const screens = {
@@ -20,6 +25,11 @@ const screens = {
   EToolBoxHistoryList,
   ELogisticForm,
   ELogisticRecord,
+  ServiceSubmitForm,
+  ServiceSubmmitedHistory,
+  ServiceSubmmitedHistoryDetails,
+  ReusableInputForm,
+  ReusableHistoryList,
 } satisfies FeatureScreens;
 
 export default screens;

@@ -10,7 +10,17 @@ import {
 } from '../services/serviceRequest';
 
 /** A request as the history shows it: names for ids, pictures as records. */
-export type ServiceHistoryEntry = Omit<ServiceRequest, 'images'> & { images?: { uri: string }[] };
+export interface ServiceHistoryEntry {
+  _id: string;
+  service_category?: string;
+  service_follow_type?: string;
+  phone?: string;
+  email?: string | null;
+  desc?: string;
+  images?: { uri: string }[];
+  is_handled?: number;
+  _created_at?: string;
+}
 
 export function handledStatus(isHandled: unknown): string {
   if (isHandled === 1) return 'T_Completed';

@@ -1,0 +1,75 @@
+import type { Seed } from '../data';
+import { isKnownProject } from '../projectData';
+import { HttpError, type RequestContext, type Router } from '../router';
+import type { Backend } from '../server';
+import { seedServiceRequests } from '../serviceRequestData';
+import { body, signedIn, text, withBase } from './customer';
+
+type Requests = ReturnType<typeof seedServiceRequests>;
+type WithRequests = Seed & { serviceRequests?: Requests; nextServiceRequest?: number };
+
+function requestsOf(backend: Backend): Requests {
+  const db = backend.db as WithRequests;
+  db.serviceRequests ??= seedServiceRequests();
+  return db.serviceRequests;
+}
+
+function ownUnit(backend: Backend, ctx: RequestContext, unitId: unknown) {
+  const customer = signedIn(backend, ctx);
+  const unit = backend.db.units.find(
+    (u) => u._id === text(unitId) && u.customers.includes(customer._id),
+  );
+  if (!unit) throw new HttpError(403, 'Unit not found');
+  return unit;
+}
+
+const ofProject = (project: string) => {
+  if (!isKnownProject(project)) throw new HttpError(404, 'Project not found');
+  return <T extends { project: string }>(list: T[]) =>
+    list.filter((entry) => entry.project === project).map(({ project: _p, ...entry }) => entry);
+};
+
+export function registerServiceRequest(router: Router, backend: Backend): void {
+  router.get('serviceCategory/:project', (ctx) => {
+    signedIn(backend, ctx);
+    return ofProject(ctx.params.project ?? '')(requestsOf(backend).categories);
+  });
+
+  router.get('serviceFollowType/:project', (ctx) => {
+    signedIn(backend, ctx);
+    return ofProject(ctx.params.project ?? '')(requestsOf(backend).followTypes);
+  });
+
+  router.post('serviceRequest/history', (ctx) => {
+    const unit = ownUnit(backend, ctx, body(ctx).unit_id);
+    return withBase(
+      ctx.baseUrl,
+      requestsOf(backend).requests.filter((r) => r.unit_id === unit._id),
+    );
+  });
+
+  router.post('serviceRequest/submit', (ctx) => {
+    const b = body(ctx);
+    const unit = ownUnit(backend, ctx, b.unit_id);
+    if (!text(b.phone) || !text(b.desc))
+      throw new HttpError(400, 'Phone and description are required');
+    const images = Array.isArray(b.images)
+      ? b.images.filter((i): i is string => typeof i === 'string')
+      : [];
+    const db = backend.db as WithRequests;
+    db.nextServiceRequest = (db.nextServiceRequest ?? 0) + 1;
+    requestsOf(backend).requests.push({
+      _id: `sr-new-${db.nextServiceRequest}`,
+      unit_id: unit._id,
+      service_category: text(b.service_category),
+      service_follow_type: text(b.service_follow_type),
+      phone: text(b.phone),
+      email: typeof b.email === 'string' ? b.email : null,
+      desc: text(b.desc),
+      images,
+      need_reply: b.need_reply === true,
+      _created_at: new Date().toISOString(),
+    });
+    return { success: true };
+  });
+}

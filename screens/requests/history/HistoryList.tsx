@@ -1,0 +1,63 @@
+import { useFocusEffect, useNavigationState } from '@react-navigation/native';
+import { useCallback, useEffect, useState } from 'react';
+import { View } from 'react-native';
+
+import { callFailed } from '../../../app/http/callFailed';
+import { useAppSelector } from '../../../app/store/hooks';
+import { type HistoryMode, type HistoryRow, MODE_TEXTS, rowCells, rowKey, rowsFor } from './modes';
+import PanelHeader, { panelStyles } from './PanelHeader';
+import TwoColumnList from './TwoColumnList';
+
+export interface HistoryListProps {
+  closeHistoryList: () => void;
+  updateSelectedHistory: (row: HistoryRow) => void;
+}
+
+/** The mode the host screen's route asks for; other names keep the one there is. */
+export function panelMode(route: string | undefined, current: HistoryMode): HistoryMode {
+  if (route === 'ServiceSubmitForm') return 'contactUs';
+  if (route === 'EFormList') return 'eForm';
+  if (route?.includes('EToolBox')) return 'eToolBox';
+  return current;
+}
+
+/** A sample history panel over its host screen. */
+export default function HistoryList({ closeHistoryList, updateSelectedHistory }: HistoryListProps) {
+  const language = useAppSelector((state) => state.setting.language);
+  const unitId = useAppSelector((state) => state.auth.currentUnit._id) ?? '';
+  const route = useNavigationState((state) => state.routes[state.index]?.name);
+  const [mode, setMode] = useState<HistoryMode>(() => panelMode(route, ''));
+  const [rows, setRows] = useState<HistoryRow[]>([]);
+
+  useFocusEffect(
+    useCallback(() => {
+      setMode((current) => panelMode(route, current));
+    }, [route]),
+  );
+  useEffect(() => {
+    let active = true;
+    rowsFor(mode, unitId, language).then(
+      (list) => active && setRows(list),
+      (error: unknown) => active && callFailed(error),
+    );
+    return () => {
+      active = false;
+    };
+    // The rows follow the mode.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [mode]);
+
+  const texts = MODE_TEXTS[mode];
+  return (
+    <View style={panelStyles.panel}>
+      <PanelHeader title={texts.title} onBack={closeHistoryList} />
+      <TwoColumnList
+        heads={[texts.heads[0], texts.heads[1]]}
+        rows={rows}
+        cells={(row) => rowCells(mode, row)}
+        rowKey={rowKey}
+        onPress={updateSelectedHistory}
+      />
+    </View>
+  );
+}
