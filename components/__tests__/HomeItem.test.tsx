@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { useState, type ComponentType } from 'react';
 
+import { LocalDbProvider } from '../../app/db';
 import type { MenuItem } from '../../app/api/types';
 import i18n from '../../app/i18n';
 import type { Layout } from '../../app/layout/types';
@@ -38,10 +39,14 @@ beforeEach(() => {
 
 type Grid = ComponentType<{ data: MenuItem[]; navigation: never; layout?: Layout }>;
 
+// The screens the tiles open read the local database.
 async function renderGrid(Grid: Grid, data: MenuItem[]) {
-  return renderScreenAsync(({ navigation }: { navigation: never }) => (
-    <Grid data={data} navigation={navigation} layout={layout} />
-  ));
+  return renderScreenAsync(
+    ({ navigation }: { navigation: never }) => (
+      <Grid data={data} navigation={navigation} layout={layout} />
+    ),
+    { wrapper: LocalDbProvider },
+  );
 }
 
 const linesOf = (index: number) =>
