@@ -61,6 +61,7 @@ export const featureRoutes = {
   Terms: 'home',
   AboutScreen: 'home',
   UsefulFormList: 'home',
+  DefectList: 'handover',
 } as const satisfies Partial<Record<keyof LoggedInParamList, FeatureFolder>>;
 
 type ScreensOf<F extends FeatureFolder> = Awaited<

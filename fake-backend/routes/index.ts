@@ -3,6 +3,7 @@ import type { Router } from '../router';
 import { registerClubhouse } from './clubhouse';
 import { registerCore } from './core';
 import { registerCustomer } from './customer';
+import { registerDefects } from './defects';
 import { registerInformation } from './information';
 import { registerEForm } from './eForm';
 import { registerLanding } from './landing';
@@ -21,4 +22,5 @@ export function registerRoutes(router: Router, backend: Backend): void {
   registerVisitor(router, backend);
   registerTools(router, backend);
   registerServiceRequest(router, backend);
+  registerDefects(router, backend);
 }

@@ -1,6 +1,7 @@
 import type { FeatureScreens } from '../../app/navigation/types';
+import DefectList from './DefectList';
 
 /** The screens of this folder, by route name; loaded as one chunk when one of them first opens. */
-const screens = {} satisfies FeatureScreens;
+const screens = { DefectList } satisfies FeatureScreens;
 
 export default screens;
