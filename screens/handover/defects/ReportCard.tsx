@@ -29,7 +29,6 @@ export default function ReportCard({ report }: { report: PurchaserReport }) {
         <AppIcon inputIconType="AntDesign" inputIconName="form" size={18} color={mainColor} />
         <CustomText
           wrappedByTouchable
-          wrappedByTouchable
           content={report.identifier}
           fontFamily="heading"
           size={15}
@@ -42,7 +41,6 @@ export default function ReportCard({ report }: { report: PurchaserReport }) {
       ) : (
         <>
           <CustomText
-            wrappedByTouchable
             wrappedByTouchable
             content={`${t('T_Target_completion_date')}：${targetCompletionDate(report, t)}`}
           />
@@ -71,7 +69,6 @@ export default function ReportCard({ report }: { report: PurchaserReport }) {
           <View style={styles.captions}>
             {CAPTIONS.map((caption) => (
               <CustomText
-                wrappedByTouchable
                 wrappedByTouchable
                 key={caption}
                 content={caption}
