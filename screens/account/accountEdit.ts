@@ -11,7 +11,7 @@ import { callFailed } from '../../app/http/callFailed';
 const filled = (value: unknown): value is string => typeof value === 'string' && value !== '';
 
 /** The back end answers a deletion with any body; only an empty one means it did not happen. */
-export function accountDeleted(body: unknown): boolean {
+function accountDeleted(body: unknown): boolean {
   if (!body) return false;
   if (Array.isArray(body)) return body.length > 0;
   if (typeof body === 'object') return Object.keys(body).length > 0;
