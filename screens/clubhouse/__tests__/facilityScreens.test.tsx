@@ -9,6 +9,7 @@ import { projectDetail } from '../../../fake-backend/projectData';
 import { clubhouseOf, settlePayment } from '../../../fake-backend/routes/clubhouse';
 import { requestsTo, resetApiState, signIn } from '../../../test/apiSession';
 import { backend } from '../../../test/backend';
+import type { FailReply } from '../../../fake-backend/server';
 import { shownAlerts } from '../../../test/platform/alert';
 import { withProjectDetail } from '../../../test/projectDetail';
 import { renderScreen, runOut } from '../../../test/render';
@@ -16,6 +17,7 @@ import FacilityList, { cardTarget, cut } from '../ClubhouseFacilityList';
 import HistoryList from '../ClubhouseHistoryList';
 import CatList from '../ClubhouseCatList';
 import { isOpenablePdf } from '../facilityPdf';
+import { cancelBooking } from '../services/bookingPayment';
 import { bookFacility, fetchFacilityAvailableDate } from '../services/facility';
 
 const unit = { _id: 'unit-1a-12', project: PROJECT_ONE, tower: 'Tower 1', floor: '12', flat: 'A' };
@@ -106,21 +108,21 @@ describe('facility list', () => {
     const refocus = async () => {
       await runOut(() => view.navigation.navigate('ClubhouseCatList'));
       await runOut(() => view.navigation.goBack());
-      await waitFor(() =>
-        expect(requestsTo('POST', 'clubhouse/booking').length).toBe((calls += 1)),
-      );
+      calls += 1;
+      // Each return to the list reads the bookings again.
+      await waitFor(() => expect(requestsTo('POST', 'clubhouse/booking')).toHaveLength(calls));
     };
     let calls = 1;
     await waitFor(() => expect(requestsTo('POST', 'clubhouse/booking')).toHaveLength(1));
     expect(dot()).toBeNull();
 
     const [date = ''] = await fetchFacilityAvailableDate('fac-bbq');
-    const book = () =>
+    const book = (start = '10:00') =>
       bookFacility('fac-bbq', {
         unit: unit._id,
         customers: ['cust-one-unit'],
         date,
-        starts: ['10:00'],
+        starts: [start],
         charges: [{ _id: 'bbq-rsdt', qty: 1 }],
       });
     const first = await book();
@@ -131,19 +133,31 @@ describe('facility list', () => {
     await refocus();
     await waitFor(() => expect(dot()).toBeNull());
 
-    const booking = clubhouseOf(backend()).bookings.find((b) => b._id === first?.booking._id);
-    if (booking) booking.paid_at = null;
-    booking!.canceled_at = new Date().toISOString();
+    const second = await book('12:00');
     await refocus();
-    expect(dot()).toBeNull();
+    await waitFor(() => expect(dot()).toBeTruthy());
+    await cancelBooking(second?.booking._id ?? '');
+    await refocus();
+    await waitFor(() => expect(dot()).toBeNull());
   });
 
-  it('a failed reload keeps the cards; a list call without answer is told', async () => {
+  it.each<[string, FailReply, string]>([
+    [
+      "a refusal: the server's message",
+      { status: 500, body: { message: 'Server busy' } },
+      'Server busy',
+    ],
+    [
+      "no answer: the app's own",
+      () => Promise.reject(new Error('offline')),
+      'An error occurred. Please try again later.',
+    ],
+  ])('a failed reload keeps the cards; %s', async (_case, reply, message) => {
     const view = await openList();
-    backend().failNext('GET', LIST, { status: 500, body: { message: 'Server busy' } });
+    backend().failNext('GET', LIST, reply);
     await runOut(() => view.navigation.navigate('ClubhouseCatList'));
     await runOut(() => view.navigation.goBack());
-    await waitFor(() => expect(shownAlerts.map((a) => a.message)).toEqual(['Server busy']));
+    await waitFor(() => expect(shownAlerts.map((a) => a.message)).toEqual([message]));
     expect(card('BBQ Venue')).toBeTruthy();
     expect(store.getState().app.apiLoading).toEqual([]);
   });
