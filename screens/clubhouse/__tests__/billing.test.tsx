@@ -16,8 +16,6 @@ import BillingList, { billMonth } from '../BillingList';
 const unit = { _id: 'unit-1a-12', project: PROJECT_ONE, tower: 'Tower 1', floor: '12', flat: 'A' };
 const LIST = `billing/list/${PROJECT_ONE}`;
 
-jest.setTimeout(20000);
-
 beforeEach(() => {
   resetApiState();
   config.PROJECT_ID = PROJECT_ONE;

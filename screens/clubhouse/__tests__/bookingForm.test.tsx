@@ -30,9 +30,6 @@ const unit = { _id: 'unit-1a-12', project: PROJECT_ONE, tower: 'Tower 1', floor:
 const FACILITY = `clubhouse/${PROJECT_ONE}/facility`;
 const BOOK = (id: string) => `${FACILITY}/${id}/book`;
 
-// The first form of the file also loads the feature's chunk.
-jest.setTimeout(20000);
-
 beforeEach(() => {
   resetApiState();
   config.PROJECT_ID = PROJECT_ONE;

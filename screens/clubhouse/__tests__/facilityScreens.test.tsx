@@ -23,9 +23,6 @@ import { bookFacility, fetchFacilityAvailableDate } from '../services/facility';
 const unit = { _id: 'unit-1a-12', project: PROJECT_ONE, tower: 'Tower 1', floor: '12', flat: 'A' };
 const LIST = `clubhouse/${PROJECT_ONE}/facility`;
 
-// The first screen of the file also loads the feature's chunk.
-jest.setTimeout(20000);
-
 beforeEach(() => {
   resetApiState();
   config.PROJECT_ID = PROJECT_ONE;
