@@ -1,30 +1,10 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { home, logIn, openLogin } from './helpers';
+import { home, logIn, menuItem, openLogin, seedMenu } from './helpers';
 
-// The unit's menu as an earlier visit to Home left it; the rows open through the drawer.
-const item = (type: string, title: string) => ({
-  _id: `menu-${type}`,
-  type,
-  drawer: true,
-  available: true,
-  active: true,
-  title_en: title,
-  title_zh: title,
-  title_cn: title,
-});
-
+// The rows open through the drawer.
 async function openFromDrawer(page: Page, row: string) {
-  await page.addInitScript(
-    (menu) => {
-      const record = {
-        setting: JSON.stringify({ language: 'en', menu }),
-        _persist: JSON.stringify({ version: -1, rehydrated: true }),
-      };
-      window.localStorage.setItem('persist:root', JSON.stringify(record));
-    },
-    [item('CLUBHOUSE', 'Clubhouse'), item('BILLING', 'Billing')],
-  );
+  await seedMenu(page, [menuItem('CLUBHOUSE', 'Clubhouse'), menuItem('BILLING', 'Billing')]);
   await openLogin(page);
   await logIn(page, '91234567', 'Passw0rd');
   await home(page);

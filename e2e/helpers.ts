@@ -22,3 +22,28 @@ export async function logIn(page: Page, phone: string, password: string) {
 }
 
 export const home = (page: Page) => expect(page.getByText('Home', { exact: true })).toBeVisible();
+
+/** A drawer entry of the unit's menu, available and active. */
+export const menuItem = (type: string, title: string) => ({
+  _id: `menu-${type}`,
+  type,
+  drawer: true,
+  available: true,
+  active: true,
+  title_en: title,
+  title_zh: title,
+  title_cn: title,
+});
+
+/** The unit's menu as an earlier visit to Home left it, saved before the app starts. */
+export async function seedMenu(page: Page, menu: ReturnType<typeof menuItem>[]) {
+  await page.addInitScript((saved) => {
+    // Frames inside the app (a PDF, a video) run this too; only the app's page is seeded.
+    if (window.top !== window) return;
+    const record = {
+      setting: JSON.stringify({ language: 'en', menu: saved }),
+      _persist: JSON.stringify({ version: -1, rehydrated: true }),
+    };
+    window.localStorage.setItem('persist:root', JSON.stringify(record));
+  }, menu);
+}

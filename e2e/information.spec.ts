@@ -1,36 +1,13 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { home, logIn, openLogin } from './helpers';
-
-// The unit's menu as an earlier visit to Home left it; the rows open through the drawer.
-const item = (type: string, title: string) => ({
-  _id: `menu-${type}`,
-  type,
-  drawer: true,
-  available: true,
-  active: true,
-  title_en: title,
-  title_zh: title,
-  title_cn: title,
-});
+import { home, logIn, menuItem, openLogin, seedMenu } from './helpers';
 
 async function signInWithMenu(page: Page) {
-  await page.addInitScript(
-    (menu) => {
-      // The viewer's frames (PDF, YouTube) run this too; only the app's page is seeded.
-      if (window.top !== window) return;
-      const record = {
-        setting: JSON.stringify({ language: 'en', menu }),
-        _persist: JSON.stringify({ version: -1, rehydrated: true }),
-      };
-      window.localStorage.setItem('persist:root', JSON.stringify(record));
-    },
-    [
-      item('PROPERTY', 'Property News'),
-      item('BUILDING_NOTICE', 'Building Notices'),
-      item('BUILDING_INFO', 'Building Information'),
-    ],
-  );
+  await seedMenu(page, [
+    menuItem('PROPERTY', 'Property News'),
+    menuItem('BUILDING_NOTICE', 'Building Notices'),
+    menuItem('BUILDING_INFO', 'Building Information'),
+  ]);
   await openLogin(page);
   await logIn(page, '91234567', 'Passw0rd');
   await home(page);

@@ -1,6 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import { useEffect, useEffectEvent, useState } from 'react';
-import { FlatList, Image, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { FlatList, Image, Pressable, useWindowDimensions, View } from 'react-native';
 
 import { useActionSheet } from '../../app/platform/actionSheet';
 import { useAppSelector } from '../../app/store/hooks';
@@ -13,11 +13,11 @@ import {
 } from '../../screens/home/buildingInfo/browser';
 import type { BuildingInfoRecord } from '../../screens/home/services/buildingInfo';
 import CustomText from '../CustomText';
-import { dynamicHeight } from '../sizing';
 import Slide from '../slide';
 import FieldRow from './FieldRow';
 import { chooseMapApp } from './mapChoice';
 import PaneHeader from './PaneHeader';
+import { paneStyles } from './paneStyles';
 
 export interface DetailProps {
   detailData: DetailData;
@@ -72,11 +72,11 @@ export default function Detail({
   const renderRecord = (item: BuildingInfoRecord) => {
     const document = (item.fields ?? []).length === 0;
     return (
-      <Pressable accessibilityRole="button" style={styles.row} onPress={() => openRecord(item)}>
+      <Pressable accessibilityRole="button" style={paneStyles.row} onPress={() => openRecord(item)}>
         {!document && item.cover ? (
-          <Image source={{ uri: item.cover }} style={styles.icon} />
+          <Image source={{ uri: item.cover }} style={paneStyles.icon} />
         ) : null}
-        <View style={styles.flex}>
+        <View style={paneStyles.flex}>
           <CustomText content={nameIn(item, language)} wrappedByTouchable />
         </View>
         {document && item.file ? (
@@ -88,7 +88,7 @@ export default function Detail({
 
   const sliders = record?.sliders ?? [];
   return (
-    <View testID="building-detail" style={styles.pane}>
+    <View testID="building-detail" style={paneStyles.pane}>
       <PaneHeader
         title={title}
         onBack={() => {
@@ -125,17 +125,3 @@ export default function Detail({
     </View>
   );
 }
-
-const styles = StyleSheet.create({
-  pane: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, backgroundColor: '#fff' },
-  row: {
-    minHeight: dynamicHeight(60),
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingHorizontal: 15,
-    borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: '#ccc',
-  },
-  icon: { width: 45, height: 45, marginRight: 10 },
-  flex: { flex: 1 },
-});

@@ -14,8 +14,8 @@ import type {
   BuildingInfoRecord,
 } from '../../screens/home/services/buildingInfo';
 import CustomText from '../CustomText';
-import { dynamicHeight } from '../sizing';
 import PaneHeader from './PaneHeader';
+import { paneStyles } from './paneStyles';
 
 export interface TransitionProps {
   childrenIdArray: string[];
@@ -60,7 +60,7 @@ export default function Transition({
   };
 
   return (
-    <View testID="building-transition" style={styles.pane}>
+    <View testID="building-transition" style={paneStyles.pane}>
       <PaneHeader title={previousPressedName} onBack={() => back(children, 'transition')} />
       <FlatList
         data={children}
@@ -68,13 +68,13 @@ export default function Transition({
         renderItem={({ item }) => (
           <Pressable
             accessibilityRole="button"
-            style={styles.row}
+            style={paneStyles.row}
             onPress={() => onPressChild(item)}
           >
             {!item.display_count && item.cover ? (
-              <Image source={{ uri: item.cover }} style={styles.icon} />
+              <Image source={{ uri: item.cover }} style={paneStyles.icon} />
             ) : null}
-            <View style={styles.name}>
+            <View style={paneStyles.flex}>
               <CustomText content={nameIn(item, language)} wrappedByTouchable />
             </View>
             {item.display_count ? (
@@ -99,17 +99,6 @@ export default function Transition({
 }
 
 const styles = StyleSheet.create({
-  pane: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, backgroundColor: '#fff' },
-  row: {
-    minHeight: dynamicHeight(60),
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingHorizontal: 15,
-    borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: '#ccc',
-  },
-  icon: { width: 45, height: 45, marginRight: 10 },
-  name: { flex: 1 },
   count: {
     width: 45,
     height: 45,
