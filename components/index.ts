@@ -19,7 +19,6 @@ import Header from './Header';
 import { HomeItem } from './home';
 import InputPhotoPanel from './InputPhotoPanel';
 import KeyboardSpacing from './KeyboardSpacing';
-import { lazyComponent } from './lazyComponent';
 import LanguageSelector from './LanguageSelector';
 import { lazyTool } from './lazyTool';
 import Loading from './Loading';
@@ -55,9 +54,9 @@ export { RadioButton, InputPhotoPanel, KeyboardSpacing };
 // The calendar library loads with the first calendar drawn.
 export const MonthCalendar = lazyTool('MonthCalendar', () => import('./MonthCalendar'));
 export const EFormPages = {
-  CatList: lazyComponent(() => import('../screens/requests/eForm/CatList')),
-  CustomForm: lazyComponent(() => import('../screens/requests/eForm/CustomForm')),
-  Transition: lazyComponent(() => import('../screens/requests/eForm/Transition')),
+  CatList: lazyTool('EFormPages.CatList', () => import('../screens/requests/eForm/CatList')),
+  CustomForm: lazyTool('EFormPages.CustomForm', () => import('../screens/requests/eForm/CustomForm')),
+  Transition: lazyTool('EFormPages.Transition', () => import('../screens/requests/eForm/Transition')),
 };
 export const ResidentCard = pending('ResidentCard');
 export { CountDown };

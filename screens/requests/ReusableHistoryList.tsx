@@ -1,18 +1,9 @@
 import { useFocusEffect, useNavigationState } from '@react-navigation/native';
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useState } from 'react';
 
-import { callFailed } from '../../app/http/callFailed';
 import type { ScreenProps } from '../../app/navigation/types';
-import { useAppSelector } from '../../app/store/hooks';
 import { Container } from '../../components';
-import {
-  type HistoryMode,
-  type HistoryRow,
-  MODE_TEXTS,
-  rowCells,
-  rowKey,
-  rowsFor,
-} from './history/modes';
+import { type HistoryMode, MODE_TEXTS, rowCells, rowKey, useHistoryRows } from './history/modes';
 import type { SampleToolRow } from './history/sampleRows';
 import TwoColumnList from './history/TwoColumnList';
 
@@ -34,31 +25,17 @@ export default function ReusableHistoryList({
   navigation,
   route,
 }: ScreenProps<'ReusableHistoryList'>) {
-  const language = useAppSelector((state) => state.setting.language);
-  const unitId = useAppSelector((state) => state.auth.currentUnit._id) ?? '';
   const below = useNavigationState((state) => state.routes[state.index - 1]?.name);
   const action = route.params?.action;
   const [mode, setMode] = useState<HistoryMode>('');
-  const [rows, setRows] = useState<HistoryRow[]>([]);
 
   useFocusEffect(
     useCallback(() => {
       setMode((current) => reusableMode(below, action, current));
     }, [below, action]),
   );
-  useEffect(() => {
-    let active = true;
-    rowsFor(mode, unitId, language).then(
-      (list) => active && setRows(list),
-      (error: unknown) => active && callFailed(error),
-    );
-    return () => {
-      active = false;
-    };
-    // Rows load when the mode changes.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [mode]);
 
+  const rows = useHistoryRows(mode);
   const texts = MODE_TEXTS[mode];
   return (
     <Container navigation={navigation} headerTitle={texts.title} headerShowBack>

@@ -1,31 +1,26 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { store } from '../../../app/store';
-import { updateUnit } from '../../../app/store/authSlice';
-import { changeLanguage, setLayout } from '../../../app/store/settingSlice';
+import { changeLanguage } from '../../../app/store/settingSlice';
 import { PROJECT_ONE } from '../../../fake-backend/data';
 import { projectDetail } from '../../../fake-backend/projectData';
-import { requestsTo, resetApiState, signIn } from '../../../test/apiSession';
+import { requestsTo } from '../../../test/apiSession';
 import { backend } from '../../../test/backend';
 import { pressAlertButton, shownAlerts } from '../../../test/platform/alert';
 import { cancelPicker, confirmPicker, openPicker } from '../../../test/platform/dateTimePicker';
 import { withProjectDetail } from '../../../test/projectDetail';
+import { startAsResident } from '../../../test/resident';
 import { renderScreen, runOut } from '../../../test/render';
 import EForm from '../EForm';
 import HistoryList from '../EFormHistoryList';
 
-const unit = { _id: 'unit-1a-12', project: PROJECT_ONE, tower: 'Tower 1', floor: '12', flat: 'A' };
 const SUBMIT = 'ownerForm/form-move-in/submit';
 
 // Screens with the local database and several calls: a busy machine needs the time.
 jest.setTimeout(20_000);
 
 beforeEach(() => {
-  resetApiState();
-  signIn('cust-one-unit');
-  store.dispatch(updateUnit({ loggedIn: true, units: [unit], currentUnit: unit, projects: [] }));
-  store.dispatch(changeLanguage({ language: 'en' }));
-  store.dispatch(setLayout({ layout: { MainColor: '#084B7E' } }));
+  startAsResident();
 });
 
 const titles = () => shownAlerts.map((a) => a.title);

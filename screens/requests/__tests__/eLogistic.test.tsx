@@ -2,15 +2,13 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import i18n, { addTranslationTables } from '../../../app/i18n';
-import { store } from '../../../app/store';
-import { authenticate, updateProject, updateUnit } from '../../../app/store/authSlice';
-import { changeLanguage, setLayout } from '../../../app/store/settingSlice';
 import { PROJECT_ONE } from '../../../fake-backend/data';
 import { projectDetail } from '../../../fake-backend/projectData';
-import { requestsTo, resetApiState, signIn } from '../../../test/apiSession';
+import { requestsTo } from '../../../test/apiSession';
 import { pressAlertButton, shownAlerts } from '../../../test/platform/alert';
 import { confirmPicker, openPicker } from '../../../test/platform/dateTimePicker';
 import { withProjectDetail } from '../../../test/projectDetail';
+import { startAsResident } from '../../../test/resident';
 import { renderScreen, runOut } from '../../../test/render';
 import { openLastProjectPdf, openProjectPdf } from '../../home/openProjectPdf';
 import {
@@ -25,23 +23,11 @@ import Record from '../ELogisticRecord';
 // Screens with the local database and several calls: a busy machine needs the time.
 jest.setTimeout(20_000);
 
-const unit = { _id: 'unit-1a-12', project: PROJECT_ONE, tower: 'Tower 1', floor: '12', flat: 'A' };
 const CREATE = `e-logistic/${PROJECT_ONE}/customer/create`;
 const EDIT = `e-logistic/${PROJECT_ONE}/registration/edit`;
 
 beforeEach(() => {
-  resetApiState();
-  const token = signIn('cust-one-unit');
-  store.dispatch(
-    authenticate({
-      user: { _id: 'cust-one-unit', token, first_name: 'Tai Man', last_name: 'Chan' },
-      access_token: token,
-    }),
-  );
-  store.dispatch(updateProject({ project_id: PROJECT_ONE }));
-  store.dispatch(updateUnit({ loggedIn: true, units: [unit], currentUnit: unit, projects: [] }));
-  store.dispatch(changeLanguage({ language: 'en' }));
-  store.dispatch(setLayout({ layout: { MainColor: '#084B7E' } }));
+  startAsResident();
 });
 
 const colour = (text: string) => StyleSheet.flatten(screen.getByText(text).props.style).color;

@@ -1,15 +1,14 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { store } from '../../../app/store';
-import { authenticate, updateProject, updateUnit } from '../../../app/store/authSlice';
-import { changeLanguage, setLayout } from '../../../app/store/settingSlice';
 import { PROJECT_ONE } from '../../../fake-backend/data';
 import { projectDetail } from '../../../fake-backend/projectData';
-import { requestsTo, resetApiState, signIn } from '../../../test/apiSession';
+import { requestsTo } from '../../../test/apiSession';
 import { backend } from '../../../test/backend';
 import { pressAlertButton, shownAlerts } from '../../../test/platform/alert';
 import { confirmPicker } from '../../../test/platform/dateTimePicker';
 import { withProjectDetail } from '../../../test/projectDetail';
+import { startAsResident } from '../../../test/resident';
 import { renderScreen, runOut } from '../../../test/render';
 import { checkPeriod, detailPeriod, newestFirst, returnDate, statusText } from '../eToolBox/rules';
 import CatList from '../EToolBoxCatList';
@@ -19,22 +18,10 @@ import { stockCaption } from '../EToolBoxItemList';
 // Screens with the local database and several calls: a busy machine needs the time.
 jest.setTimeout(20_000);
 
-const unit = { _id: 'unit-1a-12', project: PROJECT_ONE, tower: 'Tower 1', floor: '12', flat: 'A' };
 const REQUEST = 'eToolbox/tool-drill/request/';
 
 beforeEach(() => {
-  resetApiState();
-  const token = signIn('cust-one-unit');
-  store.dispatch(
-    authenticate({
-      user: { _id: 'cust-one-unit', token, first_name: 'Tai Man', last_name: 'Chan' },
-      access_token: token,
-    }),
-  );
-  store.dispatch(updateProject({ project_id: PROJECT_ONE }));
-  store.dispatch(updateUnit({ loggedIn: true, units: [unit], currentUnit: unit, projects: [] }));
-  store.dispatch(changeLanguage({ language: 'en' }));
-  store.dispatch(setLayout({ layout: { MainColor: '#084B7E' } }));
+  startAsResident();
 });
 
 const detailWith = (unitSetting?: string) => {

@@ -1,11 +1,8 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { store } from '../../../app/store';
-import { updateUnit } from '../../../app/store/authSlice';
-import { changeLanguage, setLayout } from '../../../app/store/settingSlice';
 import { PROJECT_ONE } from '../../../fake-backend/data';
 import { projectDetail } from '../../../fake-backend/projectData';
-import { requestsTo, resetApiState, signIn } from '../../../test/apiSession';
+import { requestsTo } from '../../../test/apiSession';
 import { backend } from '../../../test/backend';
 import { chooseSheetOption, clearSheets, shownSheets } from '../../../test/platform/actionSheet';
 import { shownAlerts } from '../../../test/platform/alert';
@@ -17,6 +14,7 @@ import {
   resetPhotoLibrary,
 } from '../../../test/platform/photoLibrary';
 import { withProjectDetail } from '../../../test/projectDetail';
+import { startAsResident } from '../../../test/resident';
 import { renderScreen, runOut } from '../../../test/render';
 import { isEmail } from '../serviceRequest/email';
 import {
@@ -32,18 +30,13 @@ import ReusableHistoryList, { reusableMode } from '../ReusableHistoryList';
 // Screens with the local database and several calls: a busy machine needs the time.
 jest.setTimeout(20_000);
 
-const unit = { _id: 'unit-1a-12', project: PROJECT_ONE, tower: 'Tower 1', floor: '12', flat: 'A' };
 const SUBMIT = 'serviceRequest/submit';
 
 beforeEach(() => {
-  resetApiState();
+  startAsResident();
   resetPermissionPrompts();
   resetPhotoLibrary();
   clearSheets();
-  signIn('cust-one-unit');
-  store.dispatch(updateUnit({ loggedIn: true, units: [unit], currentUnit: unit, projects: [] }));
-  store.dispatch(changeLanguage({ language: 'en' }));
-  store.dispatch(setLayout({ layout: { MainColor: '#084B7E' } }));
 });
 
 describe('rules', () => {

@@ -1,10 +1,15 @@
 import { useFocusEffect, useNavigationState } from '@react-navigation/native';
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useState } from 'react';
 import { View } from 'react-native';
 
-import { callFailed } from '../../../app/http/callFailed';
-import { useAppSelector } from '../../../app/store/hooks';
-import { type HistoryMode, type HistoryRow, MODE_TEXTS, rowCells, rowKey, rowsFor } from './modes';
+import {
+  type HistoryMode,
+  type HistoryRow,
+  MODE_TEXTS,
+  rowCells,
+  rowKey,
+  useHistoryRows,
+} from './modes';
 import PanelHeader, { panelStyles } from './PanelHeader';
 import TwoColumnList from './TwoColumnList';
 
@@ -23,30 +28,16 @@ export function panelMode(route: string | undefined, current: HistoryMode): Hist
 
 /** A sample history panel over its host screen. */
 export default function HistoryList({ closeHistoryList, updateSelectedHistory }: HistoryListProps) {
-  const language = useAppSelector((state) => state.setting.language);
-  const unitId = useAppSelector((state) => state.auth.currentUnit._id) ?? '';
   const route = useNavigationState((state) => state.routes[state.index]?.name);
   const [mode, setMode] = useState<HistoryMode>(() => panelMode(route, ''));
-  const [rows, setRows] = useState<HistoryRow[]>([]);
 
   useFocusEffect(
     useCallback(() => {
       setMode((current) => panelMode(route, current));
     }, [route]),
   );
-  useEffect(() => {
-    let active = true;
-    rowsFor(mode, unitId, language).then(
-      (list) => active && setRows(list),
-      (error: unknown) => active && callFailed(error),
-    );
-    return () => {
-      active = false;
-    };
-    // The rows follow the mode.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [mode]);
 
+  const rows = useHistoryRows(mode);
   const texts = MODE_TEXTS[mode];
   return (
     <View style={panelStyles.panel}>

@@ -1,4 +1,8 @@
+import { useEffect, useState } from 'react';
+
 import type { LanguageCode } from '../../../app/api/types';
+import { callFailed } from '../../../app/http/callFailed';
+import { useAppSelector } from '../../../app/store/hooks';
 import {
   historyTime,
   loadServiceHistory,
@@ -43,4 +47,24 @@ export async function rowsFor(
   if (mode === 'eForm') return sampleEFormRows;
   if (mode === 'contactUs') return twoColumnOrder(await loadServiceHistory(unitId, language));
   return [];
+}
+
+/** The rows of `mode`, loaded again whenever the mode changes. */
+export function useHistoryRows(mode: HistoryMode): HistoryRow[] {
+  const language = useAppSelector((state) => state.setting.language);
+  const unitId = useAppSelector((state) => state.auth.currentUnit._id) ?? '';
+  const [rows, setRows] = useState<HistoryRow[]>([]);
+  useEffect(() => {
+    let active = true;
+    rowsFor(mode, unitId, language).then(
+      (list) => active && setRows(list),
+      (error: unknown) => active && callFailed(error),
+    );
+    return () => {
+      active = false;
+    };
+    // The rows follow the mode only.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [mode]);
+  return rows;
 }

@@ -2,20 +2,18 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { instance } from '../../../app/http/client';
 import { store } from '../../../app/store';
-import { updateUnit } from '../../../app/store/authSlice';
-import { changeLanguage, setLayout } from '../../../app/store/settingSlice';
 import { PROJECT_ONE } from '../../../fake-backend/data';
 import { projectDetail } from '../../../fake-backend/projectData';
-import { requestsTo, resetApiState, signIn } from '../../../test/apiSession';
+import { requestsTo } from '../../../test/apiSession';
 import { backend } from '../../../test/backend';
 import { shownAlerts } from '../../../test/platform/alert';
 import { confirmPicker, openPicker } from '../../../test/platform/dateTimePicker';
 import { withProjectDetail } from '../../../test/projectDetail';
+import { startAsResident } from '../../../test/resident';
 import { renderScreen, runOut } from '../../../test/render';
 import RegForm from '../visitorPassRegForm';
 
 const REQUEST = 'visitor/LantraOneProject0001/request/';
-const unit = { _id: 'unit-1a-12', project: PROJECT_ONE, tower: 'Tower 1', floor: '12', flat: 'A' };
 // The visit dates are picked on the calendar; today is the phone's.
 const today = new Date();
 const day = (offset: number) => {
@@ -30,11 +28,7 @@ const at = (h: number, m = 0, dayOffset = 0) =>
 jest.setTimeout(20_000);
 
 beforeEach(() => {
-  resetApiState();
-  signIn('cust-one-unit');
-  store.dispatch(updateUnit({ loggedIn: true, units: [unit], currentUnit: unit, projects: [] }));
-  store.dispatch(changeLanguage({ language: 'en' }));
-  store.dispatch(setLayout({ layout: { MainColor: '#084B7E' } }));
+  startAsResident();
 });
 
 async function openForm(settings: Record<string, unknown> = {}) {

@@ -1,20 +1,19 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { store } from '../../../app/store';
-import { updateUnit } from '../../../app/store/authSlice';
-import { changeLanguage, setLayout } from '../../../app/store/settingSlice';
+import { changeLanguage } from '../../../app/store/settingSlice';
 import { PROJECT_ONE } from '../../../fake-backend/data';
 import { projectDetail } from '../../../fake-backend/projectData';
-import { requestsTo, resetApiState, signIn } from '../../../test/apiSession';
+import { requestsTo } from '../../../test/apiSession';
 import { backend } from '../../../test/backend';
 import { withProjectDetail } from '../../../test/projectDetail';
 import { pressAlertButton, shownAlerts } from '../../../test/platform/alert';
 import { clearShareLog, shareLog } from '../../../test/platform/share';
+import { startAsResident } from '../../../test/resident';
 import { renderScreen, runOut } from '../../../test/render';
 import RecordList from '../visitorPassRecordList';
 import Success from '../visitorSubmissionSuccess';
 
-const unit = { _id: 'unit-1a-12', project: PROJECT_ONE, tower: 'Tower 1', floor: '12', flat: 'A' };
 const stored = (settings: Record<string, unknown> = {}, domain?: string) => {
   const detail = projectDetail(PROJECT_ONE)!;
   return {
@@ -28,12 +27,8 @@ const stored = (settings: Record<string, unknown> = {}, domain?: string) => {
 jest.setTimeout(20_000);
 
 beforeEach(() => {
-  resetApiState();
+  startAsResident();
   clearShareLog();
-  signIn('cust-one-unit');
-  store.dispatch(updateUnit({ loggedIn: true, units: [unit], currentUnit: unit, projects: [] }));
-  store.dispatch(changeLanguage({ language: 'en' }));
-  store.dispatch(setLayout({ layout: { MainColor: '#084B7E' } }));
 });
 
 const rows = () =>
