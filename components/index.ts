@@ -55,8 +55,14 @@ export { RadioButton, InputPhotoPanel, KeyboardSpacing };
 export const MonthCalendar = lazyTool('MonthCalendar', () => import('./MonthCalendar'));
 export const EFormPages = {
   CatList: lazyTool('EFormPages.CatList', () => import('../screens/requests/eForm/CatList')),
-  CustomForm: lazyTool('EFormPages.CustomForm', () => import('../screens/requests/eForm/CustomForm')),
-  Transition: lazyTool('EFormPages.Transition', () => import('../screens/requests/eForm/Transition')),
+  CustomForm: lazyTool(
+    'EFormPages.CustomForm',
+    () => import('../screens/requests/eForm/CustomForm'),
+  ),
+  Transition: lazyTool(
+    'EFormPages.Transition',
+    () => import('../screens/requests/eForm/Transition'),
+  ),
 };
 export const ResidentCard = pending('ResidentCard');
 export { CountDown };
