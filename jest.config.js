@@ -6,7 +6,7 @@ module.exports = {
   preset: 'jest-expo',
   // The first test that opens a feature transforms its modules: on an empty cache and a busy
   // machine that takes far longer than jest's 5 s, and a timed-out test leaves work running
-  // into the next ones.
+  // into the next ones. Every test file has this; none needs a time of its own.
   testTimeout: 60_000,
   testEnvironment: '<rootDir>/test/environment.js',
   resolver: '<rootDir>/test/resolver.js',

@@ -7,7 +7,7 @@ import { trackAnimationFrames, untilStill } from './frames';
 
 // On a busy machine an answer of the stand-in back end can take well over the 1 s that
 // waitFor and findBy wait by default; what never comes still fails, only later.
-configure({ asyncUtilTimeout: 10_000 });
+configure({ asyncUtilTimeout: 20_000 });
 
 declare global {
   var __NODE_FETCH__: Record<string, unknown>;

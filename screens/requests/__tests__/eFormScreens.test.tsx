@@ -16,9 +16,6 @@ import HistoryList from '../EFormHistoryList';
 
 const SUBMIT = 'ownerForm/form-move-in/submit';
 
-// Screens with the local database and several calls: a busy machine needs the time.
-jest.setTimeout(20_000);
-
 beforeEach(() => {
   startAsResident();
 });

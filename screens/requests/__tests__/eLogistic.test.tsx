@@ -20,9 +20,6 @@ import {
 import ELogisticForm from '../ELogisticForm';
 import Record from '../ELogisticRecord';
 
-// Screens with the local database and several calls: a busy machine needs the time.
-jest.setTimeout(20_000);
-
 const CREATE = `e-logistic/${PROJECT_ONE}/customer/create`;
 const EDIT = `e-logistic/${PROJECT_ONE}/registration/edit`;
 

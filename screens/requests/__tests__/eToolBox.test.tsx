@@ -15,9 +15,6 @@ import CatList from '../EToolBoxCatList';
 import HistoryList from '../EToolBoxHistoryList';
 import { stockCaption } from '../EToolBoxItemList';
 
-// Screens with the local database and several calls: a busy machine needs the time.
-jest.setTimeout(20_000);
-
 const REQUEST = 'eToolbox/tool-drill/request/';
 
 beforeEach(() => {

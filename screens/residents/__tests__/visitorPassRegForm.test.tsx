@@ -24,9 +24,6 @@ const day = (offset: number) => {
 const at = (h: number, m = 0, dayOffset = 0) =>
   new Date(today.getFullYear(), today.getMonth(), today.getDate() + dayOffset, h, m);
 
-// Screens with the local database and several calls: a busy machine needs the time.
-jest.setTimeout(20_000);
-
 beforeEach(() => {
   startAsResident();
 });

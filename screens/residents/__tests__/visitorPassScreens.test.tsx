@@ -23,9 +23,6 @@ const stored = (settings: Record<string, unknown> = {}, domain?: string) => {
   };
 };
 
-// Screens with the local database and several calls: a busy machine needs the time.
-jest.setTimeout(20_000);
-
 beforeEach(() => {
   startAsResident();
   clearShareLog();
