@@ -14,8 +14,6 @@ import { renderScreenAsync } from '../../../test/render';
 import { statusIndex, targetCompletionDate } from '../defects/progress';
 import DefectList from '../DefectList';
 
-jest.setTimeout(20_000);
-
 const MAIN = '#084B7E';
 const SILVER = '#C0C0C0';
 const unitOf = (id: string, tower: string, floor: string, flat: string) => ({

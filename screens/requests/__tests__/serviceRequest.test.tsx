@@ -27,9 +27,6 @@ import { panelMode } from '../history/HistoryList';
 import SubmitForm from '../ServiceSubmitForm';
 import ReusableHistoryList, { reusableMode } from '../ReusableHistoryList';
 
-// Screens with the local database and several calls: a busy machine needs the time.
-jest.setTimeout(20_000);
-
 const SUBMIT = 'serviceRequest/submit';
 
 beforeEach(() => {
