@@ -1,34 +1,53 @@
 // Defect rows kept on the device, as the editor leaves them, beside the stored project.
 import { type ReactNode, useState } from 'react';
 
-import { LocalDbProvider, useLocalDB, WhenLocalDbOpen } from '../app/db';
+import {
+  type DefectRow,
+  LocalDbProvider,
+  type LocalDbOperations,
+  useLocalDB,
+  WhenLocalDbOpen,
+} from '../app/db';
+
+let opened: LocalDbOperations | undefined;
 
 function StoredRows({
   detail,
   rows,
+  translations,
   children,
 }: {
   detail: object | null;
   rows: readonly object[];
+  translations: readonly object[];
   children?: ReactNode;
 }) {
   const db = useLocalDB();
+  opened = db;
   useState(() => {
     db.removeByTable('ProjectDetail');
     if (detail) db.create('ProjectDetail', detail);
     db.refillTable('Defect', rows);
+    db.refillTable('TranslationList', translations);
     return true;
   });
   return children;
 }
 
-/** A render wrapper: the local database with `detail` stored and `rows` in the Defect table. */
-export function withDefects(detail: object | null, rows: readonly object[] = []) {
+/**
+ * A render wrapper: the local database with `detail` stored, `rows` in the Defect table and
+ * the project's `translations`.
+ */
+export function withDefects(
+  detail: object | null,
+  rows: readonly object[] = [],
+  translations: readonly object[] = [],
+) {
   return function DefectsWrapper({ children }: { children?: ReactNode }) {
     return (
       <LocalDbProvider>
         <WhenLocalDbOpen>
-          <StoredRows detail={detail} rows={rows}>
+          <StoredRows detail={detail} rows={rows} translations={translations}>
             {children}
           </StoredRows>
         </WhenLocalDbOpen>
@@ -54,4 +73,10 @@ export function defectRow(id: string, unit: string, fields: object = {}): object
     unit,
     ...fields,
   };
+}
+
+/** The Defect rows as stored now, in table order. */
+export function storedDefects(): DefectRow[] {
+  if (!opened) throw new Error('No defects wrapper is drawn');
+  return opened.getObject('Defect');
 }

@@ -62,6 +62,7 @@ export const featureRoutes = {
   AboutScreen: 'home',
   UsefulFormList: 'home',
   DefectList: 'handover',
+  DefectDetail: 'handover',
 } as const satisfies Partial<Record<keyof LoggedInParamList, FeatureFolder>>;
 
 type ScreensOf<F extends FeatureFolder> = Awaited<

@@ -112,7 +112,6 @@ void everyRouteListed;
 export const interimRoutes = {
   Home: 'Home',
   ResidentCardList: 'SubmitForm',
-  DefectDetail: 'Detail',
   PendingDefectList: 'PendingList',
   AppointmentFlow: 'Flow',
   AppointmentReservation: 'Reservation',
