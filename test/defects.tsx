@@ -1,5 +1,5 @@
 // Defect rows kept on the device, as the editor leaves them, beside the stored project.
-import { type ReactNode, useState } from 'react';
+import { type ReactNode, useEffect, useState } from 'react';
 
 import {
   type DefectRow,
@@ -9,7 +9,7 @@ import {
   WhenLocalDbOpen,
 } from '../app/db';
 
-let opened: LocalDbOperations | undefined;
+const probe: { db?: LocalDbOperations } = {};
 
 function StoredRows({
   detail,
@@ -23,7 +23,9 @@ function StoredRows({
   children?: ReactNode;
 }) {
   const db = useLocalDB();
-  opened = db;
+  useEffect(() => {
+    probe.db = db;
+  }, [db]);
   useState(() => {
     db.removeByTable('ProjectDetail');
     if (detail) db.create('ProjectDetail', detail);
@@ -77,6 +79,6 @@ export function defectRow(id: string, unit: string, fields: object = {}): object
 
 /** The Defect rows as stored now, in table order. */
 export function storedDefects(): DefectRow[] {
-  if (!opened) throw new Error('No defects wrapper is drawn');
-  return opened.getObject('Defect');
+  if (!probe.db) throw new Error('No defects wrapper is drawn');
+  return probe.db.getObject('Defect');
 }

@@ -11,7 +11,7 @@ import { requestsTo, resetApiState, signIn } from '../../../test/apiSession';
 import { backend } from '../../../test/backend';
 import { defectRow, storedDefects, withDefects } from '../../../test/defects';
 import { chooseSheetOption, clearSheets } from '../../../test/platform/actionSheet';
-import { pressAlertButton, shownAlerts } from '../../../test/platform/alert';
+import { shownAlerts } from '../../../test/platform/alert';
 import { documentsFolder, makePicture } from '../../../test/platform/files';
 import { answerNextPick, resetPhotoLibrary } from '../../../test/platform/photoLibrary';
 import { failNextKeep, resetPhotoFiles } from '../../../test/platform/photoFiles';
