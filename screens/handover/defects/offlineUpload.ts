@@ -23,7 +23,10 @@ const ITEM_KEYS = [
 export async function uploadedItem(row: DefectRow): Promise<ItemBody> {
   const photos = Array.isArray(row.pictures) ? (row.pictures as PhotoItem[]) : [];
   const pictures = await Promise.all(
-    photos.map(async (photo) => ({ path: await uploadImage({ uri: photo.uri ?? '' }), caption: '' })),
+    photos.map(async (photo) => ({
+      path: await uploadImage({ uri: photo.uri ?? '' }),
+      caption: '',
+    })),
   );
   const values: Record<(typeof ITEM_KEYS)[number], unknown> = {
     description: '',
