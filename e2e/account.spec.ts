@@ -1,43 +1,28 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { home, logIn, openLogin } from './helpers';
+import { home, logIn, menuItem, openLogin, seedMenu } from './helpers';
 
-// A customer no other browser test signs in as: this one's e-mail and password change.
+// A customer no other browser test signs in as: this one's e-mail changes.
 const PHONE = '93456789';
 const PASSWORD = 'Passw0rd';
-
-// The drawer's "My Account" entry, as an earlier visit to Home left the menu in the saved settings.
-const myAccount = {
-  _id: 'menu-my-profile',
-  type: 'MY_PROFILE',
-  drawer: true,
-  available: true,
-  active: true,
-  title_en: 'My Account',
-  title_zh: '我的帳戶',
-  title_cn: '我的账户',
-};
 
 let pageErrors: string[] = [];
 test.beforeEach(async ({ page }) => {
   pageErrors = [];
   page.on('pageerror', (err) => pageErrors.push(err.message));
-  await page.addInitScript(
-    (menu) => {
-      if (window.localStorage.getItem('persist:root')) return;
-      const record = {
-        setting: JSON.stringify({ language: 'en', menu }),
-        _persist: JSON.stringify({ version: -1, rehydrated: true }),
-      };
-      window.localStorage.setItem('persist:root', JSON.stringify(record));
-    },
-    [myAccount],
-  );
+  // The drawer's entry, as an earlier visit to Home left the menu.
+  await seedMenu(page, [menuItem('MY_PROFILE', 'My Account')]);
 });
 test.afterEach(() => expect(pageErrors).toEqual([]));
 
-// Screens under the top one stay in the page, hidden.
-const shown = (page: Page, testId: string) => page.getByTestId(testId).filter({ visible: true });
+// Screens below the top one stay in the page: the top one's element is the last.
+const shown = (page: Page, testId: string) => page.getByTestId(testId).last();
+
+// Back to Home, once the closed screen has left the page.
+async function backHome(page: Page) {
+  await shown(page, 'header-back').click();
+  await expect(page.getByTestId('header')).toHaveCount(1);
+}
 
 async function openMyAccount(page: Page) {
   await shown(page, 'header-menu').click();
@@ -51,8 +36,8 @@ test('a resident changes the e-mail of the account', async ({ page }) => {
   await home(page);
   // The signed-out screens leave once their fade is over.
   await expect(page.getByTestId('header')).toHaveCount(1);
-  await openMyAccount(page);
 
+  await openMyAccount(page);
   const email = shown(page, 'email-row').locator('input');
   await expect(email).toHaveValue('lee@example.com');
   await email.fill('ka.yan.lee@example.com');
@@ -62,7 +47,7 @@ test('a resident changes the e-mail of the account', async ({ page }) => {
   await alert.getByRole('button', { name: 'OK' }).click();
 
   // Opened again, the screen fetches the saved address.
-  await shown(page, 'header-back').click();
+  await backHome(page);
   await openMyAccount(page);
   await expect(email).toHaveValue('ka.yan.lee@example.com');
 });
