@@ -63,6 +63,7 @@ export const featureRoutes = {
   UsefulFormList: 'home',
   DefectList: 'handover',
   DefectDetail: 'handover',
+  PendingDefectList: 'handover',
 } as const satisfies Partial<Record<keyof LoggedInParamList, FeatureFolder>>;
 
 type ScreensOf<F extends FeatureFolder> = Awaited<

@@ -112,7 +112,6 @@ void everyRouteListed;
 export const interimRoutes = {
   Home: 'Home',
   ResidentCardList: 'SubmitForm',
-  PendingDefectList: 'PendingList',
   AppointmentFlow: 'Flow',
   AppointmentReservation: 'Reservation',
   AppointmentCheckIn: 'CheckIn',

@@ -1,0 +1,339 @@
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import config from '../../../app/config';
+import i18n, { addTranslationTables } from '../../../app/i18n';
+import { store } from '../../../app/store';
+import { updateProject, updateUnit } from '../../../app/store/authSlice';
+import { changeLanguage, setConnection, setLayout } from '../../../app/store/settingSlice';
+import { PROJECT_ONE } from '../../../fake-backend/data';
+import { projectDetail, translationRows } from '../../../fake-backend/projectData';
+import { requestsTo, resetApiState, signIn } from '../../../test/apiSession';
+import { backend } from '../../../test/backend';
+import { defectRow, storedDefects, withDefects } from '../../../test/defects';
+import { pressAlertButton, shownAlerts } from '../../../test/platform/alert';
+import { makePicture } from '../../../test/platform/files';
+import { renderScreenAsync } from '../../../test/render';
+import type { PurchaserReport } from '../services/purchaserReport';
+import PendingDefectList, { modeOf, previousFinished } from '../PendingDefectList';
+
+jest.setTimeout(30_000);
+
+const detail = projectDetail(PROJECT_ONE)!;
+const words = translationRows(PROJECT_ONE);
+const unitOf = (id: string) => ({
+  _id: id,
+  project: PROJECT_ONE,
+  tower: 'Tower 1',
+  floor: '12',
+  flat: 'A',
+  type: 'RESIDENTIAL',
+  floor_plans: [],
+});
+
+function signInTo(unitId = 'unit-1a-12', customer = 'cust-one-unit') {
+  signIn(customer);
+  const unit = unitOf(unitId);
+  store.dispatch(updateProject({ project_id: PROJECT_ONE }));
+  store.dispatch(updateUnit({ loggedIn: true, units: [unit], currentUnit: unit, projects: [] }));
+}
+
+beforeAll(async () => {
+  addTranslationTables();
+  await i18n.changeLanguage('en');
+});
+beforeEach(() => {
+  resetApiState();
+  config.PROJECT_ID = PROJECT_ONE;
+  store.dispatch(changeLanguage({ language: 'en' }));
+  store.dispatch(setLayout({ layout: { MainColor: '#084B7E' } }));
+  store.dispatch(setConnection({ isConnected: true }));
+  signInTo();
+});
+afterAll(() => {
+  store.dispatch(setConnection({ isConnected: true }));
+});
+
+describe('rules', () => {
+  const last = (status?: string, is_interim?: boolean): PurchaserReport[] => [
+    { _id: 'a', purchaser_report_status_type: 'PENDING' },
+    { _id: 'b', purchaser_report_status_type: status, is_interim },
+  ];
+  it.each([
+    ['no submitted report', true, []],
+    ['COMPLETED, interim', true, last('COMPLETED', true)],
+    ['CANCELLED', true, last('CANCELLED')],
+    ['PENDING', false, last('PENDING')],
+    ['KEY_RECEIVED', false, last('KEY_RECEIVED')],
+    ['PROCESSING', false, last('PROCESSING')],
+    ['an unknown status', false, last('ON_HOLD')],
+  ])('last submitted %s: may ask the back end: %s', (_case, ok, submitted) => {
+    expect(previousFinished(submitted)).toBe(ok);
+  });
+
+  it.each([
+    [undefined, 'online'],
+    ['edit', 'online'],
+    ['showOfflineItems', 'offline'],
+    ['showSubmittedItems', 'submitted'],
+  ])('action %s: mode %s', (action, mode) => expect(modeOf(action)).toBe(mode));
+});
+
+const open = (params: object, rows: object[] = []) =>
+  renderScreenAsync(PendingDefectList, {
+    name: 'PendingDefectList',
+    params,
+    wrapper: withDefects(detail, rows, words),
+  });
+const shownItems = () => screen.queryAllByTestId(/^item-/).map((node) => node.props.testID);
+const overlayOff = () =>
+  expect(store.getState().app.showLoading || store.getState().app.apiLoading.length > 0).toBe(
+    false,
+  );
+const press = (key: string) => fireEvent.press(screen.getByText(i18n.t(key)));
+
+describe('the online draft', () => {
+  it('lists the later draft last first, with names and labels; opens an item to edit', async () => {
+    const { navigation } = await open({ title: 'Draft', ended: false });
+    await waitFor(() => expect(shownItems()).toEqual(['item-item-602', 'item-item-601']));
+    expect(screen.getByText(`${i18n.t('T_location')}: Living Room`)).toBeTruthy();
+    expect(screen.getByText('Management follow-up')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('item-item-601'));
+    await waitFor(() => expect(navigation.getCurrentRoute()?.name).toBe('DefectDetail'));
+    expect(navigation.getCurrentRoute()?.params).toEqual({
+      title: i18n.t('T_ITEM_DETAIL'),
+      action: 'edit',
+      editable: true,
+      draftItem_id: 'item-601',
+      draftLocation_id: 'loc-living',
+      draftSubLocation_id: 'sub-window',
+      draftIssue_id: 'opt-loose',
+      draft_remark: 'Window handle',
+      draft_annotations: [[{ coorX: 40, coorY: 60 }]],
+      draft_pictures: [
+        { path: expect.stringMatching(/\/static\/defects\/window\.png$/), caption: '' },
+      ],
+      mode: 'online',
+      ended: false,
+    });
+  });
+
+  it('deletes the selection and reads the list again', async () => {
+    await open({ title: 'Draft' });
+    await screen.findByTestId('item-item-602');
+    press('T_select');
+    fireEvent.press(screen.getByTestId('item-item-602'));
+    press('T_DELETE');
+    pressAlertButton(i18n.t('T_delete'));
+    await waitFor(() => expect(shownItems()).toEqual(['item-item-601']));
+    expect(requestsTo('DELETE', 'purchaserReportItem/app/delete')[0]?.body).toEqual({
+      purchaser_report: 'lto-t1-12a-006',
+      items: ['item-602'],
+    });
+  });
+
+  it('submits with key drop once the back end says it is ready', async () => {
+    const { navigation } = await open({ title: 'Draft' });
+    await screen.findByTestId('item-item-602');
+    press('T_SUBMIT');
+    await screen.findByText(i18n.t('T_Key_drop'));
+    expect(requestsTo('POST', 'purchaserReport/isReady')[0]?.body).toEqual({
+      unit: 'unit-1a-12',
+      checklist_resp: null,
+      project: PROJECT_ONE,
+    });
+    press('T_Key_drop');
+    press('T_CONFIRM_SUBMISSION');
+    await waitFor(() =>
+      expect(shownAlerts.at(-1)?.message).toBe(i18n.t('T_Item_submitted_successfully')),
+    );
+    expect(requestsTo('POST', 'checklistResp/v2/create')[0]?.body).toEqual({
+      source: 'customer',
+      name: 'Inspection',
+      unit: 'unit-1a-12',
+      purchaser_report: 'lto-t1-12a-006',
+      purchaser_report_status: 'KeyDrop',
+    });
+    expect(navigation.canGoBack()).toBe(false);
+  });
+
+  it.each([
+    [
+      'a frozen unit: the notice first; nothing chosen means an appointment',
+      'unit-2b-08',
+      'lto-t2-8b-003',
+    ],
+  ])('%s', async (_case, unitId, draftId) => {
+    signInTo(unitId, 'cust-multi-unit');
+    await open({ title: 'Draft' });
+    await waitFor(() => expect(shownItems()).toEqual(['item-item-832', 'item-item-831']));
+    press('T_SUBMIT');
+    await screen.findByText(i18n.t('T_CONFIRM_SUBMISSION'));
+    expect(screen.queryByText(i18n.t('T_Key_drop'))).toBeNull();
+    press('T_CONFIRM_SUBMISSION');
+    await screen.findByText(i18n.t('T_Key_drop'));
+    press('T_CONFIRM_SUBMISSION');
+    await waitFor(() => expect(requestsTo('POST', 'checklistResp/v2/create')).toHaveLength(1));
+    expect(requestsTo('POST', 'checklistResp/v2/create')[0]?.body).toMatchObject({
+      purchaser_report: draftId,
+      purchaser_report_status: 'Appointment',
+    });
+  });
+
+  it.each([
+    ['the last report still pending: told without asking', 'unit-cp-101', () => undefined, 0],
+    [
+      'the back end says not ready',
+      'unit-1a-12',
+      () => backend().failNext('POST', 'purchaserReport/isReady', { body: { isReady: false } }),
+      1,
+    ],
+  ])('%s', async (_case, unitId, fail, asked) => {
+    signInTo(unitId, unitId === 'unit-cp-101' ? 'cust-multi-unit' : 'cust-one-unit');
+    fail();
+    await open({ title: 'Draft' });
+    await waitFor(() => expect(shownItems().length).toBeGreaterThan(0));
+    press('T_SUBMIT');
+    await waitFor(() =>
+      expect(shownAlerts.at(-1)?.message).toBe(i18n.t('T_Not_ready_for_submission')),
+    );
+    expect(requestsTo('POST', 'purchaserReport/isReady')).toHaveLength(asked);
+    expect(screen.queryByText(i18n.t('T_Key_drop'))).toBeNull();
+  });
+
+  it('a refused submission keeps the modal and its choice; the cross clears it', async () => {
+    await open({ title: 'Draft' });
+    await screen.findByTestId('item-item-602');
+    press('T_SUBMIT');
+    await screen.findByText(i18n.t('T_Key_drop'));
+    press('T_Key_drop');
+    backend().failNext('POST', 'checklistResp/v2/create', { status: 201, body: {} });
+    press('T_CONFIRM_SUBMISSION');
+    await waitFor(() =>
+      expect(shownAlerts.at(-1)?.message).toBe(i18n.t('T_Error_try_again_later')),
+    );
+    expect(
+      screen.getByRole('radio', { name: i18n.t('T_Key_drop') }).props.accessibilityState,
+    ).toMatchObject({ checked: true });
+    fireEvent.press(screen.getByTestId('close-method'));
+    press('T_SUBMIT');
+    await waitFor(() => expect(requestsTo('POST', 'purchaserReport/isReady')).toHaveLength(2));
+    expect(
+      screen.getByRole('radio', { name: i18n.t('T_Key_drop') }).props.accessibilityState,
+    ).toMatchObject({ checked: false });
+  });
+});
+
+describe('items kept on the device', () => {
+  const picture = () => ({ id: 'p', uri: makePicture().uri });
+  const rows = () => [
+    defectRow('_QA1', 'unit-1a-12', { owner_option: 'Oldest', pictures: [picture()] }),
+    defectRow('_QB2', 'unit-2b-08'),
+    defectRow('_QC3', 'unit-1a-12', {
+      owner_option: 'Newest',
+      remark: 'Second',
+      pictures: [picture(), picture()],
+    }),
+  ];
+  const OFFLINE = { title: 'Offline', action: 'showOfflineItems' };
+
+  it('shows this unit’s rows last first and uploads them oldest first into the draft', async () => {
+    await open(OFFLINE, rows());
+    expect(shownItems()).toEqual(['item-_QC3', 'item-_QA1']);
+    expect(screen.getByText(`${i18n.t('T_issue')}: Newest`)).toBeTruthy();
+    press('T_UPLOAD_TO_ONLINE_STORAGE_LIST');
+    await waitFor(() =>
+      expect(shownAlerts.at(-1)?.title).toBe(
+        i18n.t('T_Defects_stored_at_online_cloud_awaiting_submission'),
+      ),
+    );
+    expect(requestsTo('POST', 'upload/image')).toHaveLength(3);
+    const [sent] = requestsTo('PUT', 'purchaserReport/v2/update');
+    const body = sent?.body as { _id: string; items: Record<string, unknown>[] };
+    expect(body._id).toBe('lto-t1-12a-006');
+    expect(body.items.map((i) => i.remark ?? null)).toEqual([null, 'Second']);
+    expect(body.items[0]).toEqual({
+      description: '',
+      location: 'loc-living',
+      owner_level1: 'sub-wall',
+      owner_option: 'opt-crack',
+      annotations: [],
+      pictures: [{ path: expect.stringMatching(/^http:\/\//), caption: '' }],
+      files: [],
+      status: 'pending',
+    });
+    expect(storedDefects().map((row) => row._id)).toEqual(['_QB2']);
+    overlayOff();
+  });
+
+  it.each([
+    [
+      'offline',
+      () => store.dispatch(setConnection({ isConnected: false })),
+      'T_Please_make_sure_you_have_an_internet_connection',
+      0,
+    ],
+    [
+      'a 201 answer',
+      () => backend().failNext('PUT', 'purchaserReport/v2/update', { status: 201, body: {} }),
+      'T_Please_make_sure_you_have_an_internet_connection',
+      1,
+    ],
+  ])('%s: told, rows kept, overlay off', async (_case, fail, key, saves) => {
+    await open(OFFLINE, rows());
+    fail();
+    press('T_UPLOAD_TO_ONLINE_STORAGE_LIST');
+    await waitFor(() => expect(shownAlerts.at(-1)?.title).toBe(i18n.t(key)));
+    expect(requestsTo('PUT', 'purchaserReport/v2/update')).toHaveLength(saves);
+    expect(storedDefects()).toHaveLength(3);
+    overlayOff();
+  });
+
+  it('a refused upload sends nothing and keeps the rows', async () => {
+    await open(OFFLINE, rows());
+    backend().failNext('POST', 'upload/image', { text: 'Internal Server Error' });
+    press('T_UPLOAD_TO_ONLINE_STORAGE_LIST');
+    await waitFor(() => expect(shownAlerts.at(-1)?.title).toMatch(/not a file address/));
+    expect(requestsTo('PUT', 'purchaserReport/v2/update')).toHaveLength(0);
+    expect(storedDefects()).toHaveLength(3);
+    overlayOff();
+  });
+
+  it('deletes the selected rows by key; other units keep theirs', async () => {
+    await open(OFFLINE, rows());
+    press('T_select');
+    fireEvent.press(screen.getByTestId('item-_QA1'));
+    press('T_DELETE');
+    pressAlertButton(i18n.t('T_delete'));
+    await waitFor(() => expect(shownItems()).toEqual(['item-_QC3']));
+    expect(storedDefects().map((row) => row._id)).toEqual(['_QB2', '_QC3']);
+  });
+});
+
+it('a submitted report only shows its items, read-only', async () => {
+  const batch = {
+    _id: 'r',
+    checklist_resp: 'x',
+    items: [
+      { _id: 'i1', location: 'LOC_KITCHEN', owner_level1: 'SUB_WALL', owner_option: 'GONE' },
+      { _id: 'i2', location: 'LOC_BEDROOM', owner_level1: 'SUB_DOOR', owner_option: 'OPT_LOOSE' },
+    ],
+  };
+  const { navigation } = await open({
+    title: 'R',
+    action: 'showSubmittedItems',
+    submittedBatch: batch,
+  });
+  expect(shownItems()).toEqual(['item-i2', 'item-i1']);
+  expect(screen.getByText(`${i18n.t('T_issue')}: `)).toBeTruthy();
+  expect(screen.queryByTestId('refresh')).toBeNull();
+  expect(screen.queryByText(i18n.t('T_select'))).toBeNull();
+  expect(screen.queryByText(i18n.t('T_SUBMIT'))).toBeNull();
+  fireEvent.press(screen.getByTestId('item-i1'));
+  await waitFor(() => expect(navigation.getCurrentRoute()?.name).toBe('DefectDetail'));
+  expect(navigation.getCurrentRoute()?.params).toMatchObject({
+    action: 'showSubmittedItems',
+    editable: false,
+    mode: 'online',
+  });
+  expect(batch.items[0]?._id).toBe('i1');
+});
