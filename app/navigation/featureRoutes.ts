@@ -38,6 +38,8 @@ export const featureRoutes = {
   visitorPassRegForm: 'residents',
   visitorSubmissionSuccess: 'residents',
   visitorPassDetail: 'residents',
+  ResidentRegHistoryList: 'residents',
+  ResidentRegHistoryDetail: 'residents',
   NewsList: 'home',
   NewsSubList: 'home',
   NewsMedia: 'home',

@@ -119,8 +119,6 @@ export const interimRoutes = {
   AppointmentFilledOptions: 'FilledOptions',
   AppointmentOnlyTime: 'OnlyTime',
   ResidentRegForm: 'RegForm',
-  ResidentRegHistoryList: 'HistoryList',
-  ResidentRegHistoryDetail: 'HistoryDetail',
   ResidentCardQRCodeKey: 'QRCodeKey',
   ResidentCard: 'ResidentCard',
   HKTPaymentList: 'List',

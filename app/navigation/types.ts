@@ -2,6 +2,7 @@ import type { NavigationProp, RouteProp } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
 import type { ComponentType } from 'react';
 
+import type { ResidentCardRequestRecord } from '../../screens/home/services/residentCard';
 import type { VisitorPassRecord } from '../../screens/residents/services/visitorPass';
 import type { EFormHistoryRecord, EFormRecord } from '../../screens/requests/services/eForm';
 import type { PickupRegistration } from '../../screens/requests/services/eLogistic';
@@ -127,7 +128,7 @@ export type LoggedInParamList = {
   ReusableHistoryList: { action?: string };
   ResidentRegForm: MenuParams;
   ResidentRegHistoryList: undefined;
-  ResidentRegHistoryDetail: { data?: unknown };
+  ResidentRegHistoryDetail: { data: ResidentCardRequestRecord };
   visitorPassRecordList: undefined;
   visitorPassRegForm: MenuParams;
   visitorSubmissionSuccess: { recordId?: string };

@@ -7,6 +7,7 @@ import { registerDefects } from './defects';
 import { registerInformation } from './information';
 import { registerEForm } from './eForm';
 import { registerLanding } from './landing';
+import { registerResidentCard } from './residentCard';
 import { registerServiceRequest } from './serviceRequest';
 import { registerTools } from './tools';
 import { registerVisitor } from './visitor';
@@ -23,4 +24,5 @@ export function registerRoutes(router: Router, backend: Backend): void {
   registerTools(router, backend);
   registerServiceRequest(router, backend);
   registerDefects(router, backend);
+  registerResidentCard(router, backend);
 }

@@ -1,4 +1,6 @@
 import type { FeatureScreens } from '../../app/navigation/types';
+import ResidentRegHistoryDetail from './ResidentRegHistoryDetail';
+import ResidentRegHistoryList from './ResidentRegHistoryList';
 import visitorPassDetail from './visitorPassDetail';
 import visitorPassRecordList from './visitorPassRecordList';
 import visitorPassRegForm from './visitorPassRegForm';
@@ -10,6 +12,8 @@ const screens = {
   visitorPassRegForm,
   visitorSubmissionSuccess,
   visitorPassDetail,
+  ResidentRegHistoryList,
+  ResidentRegHistoryDetail,
 } satisfies FeatureScreens;
 
 export default screens;
