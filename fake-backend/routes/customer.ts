@@ -74,6 +74,16 @@ function checkProject(projectId: unknown): void {
   }
 }
 
+/** The signed-in customer's own unit, or 403. */
+export function ownUnit(backend: Backend, ctx: RequestContext, unitId: unknown) {
+  const customer = signedIn(backend, ctx);
+  const unit = backend.db.units.find(
+    (u) => u._id === text(unitId) && u.customers.includes(customer._id),
+  );
+  if (!unit) throw new HttpError(403, 'Unit not found');
+  return unit;
+}
+
 export function registerCustomer(router: Router, backend: Backend): void {
   const log = backend.options.log ?? (() => undefined);
   const byPhone = (phone: string) =>

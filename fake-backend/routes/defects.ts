@@ -3,7 +3,7 @@ import { READINESS, seedReports, type StoredItem, type StoredReport } from '../d
 import { isKnownProject, projectDetail } from '../projectData';
 import { HttpError, type RequestContext, type Router } from '../router';
 import type { Backend } from '../server';
-import { body, signedIn, text, withBase } from './customer';
+import { body, ownUnit, text, withBase } from './customer';
 
 type WithReports = Seed & { reports?: StoredReport[]; nextReport?: number };
 
@@ -24,16 +24,6 @@ function nextId(backend: Backend, prefix: string): string {
   const db = backend.db as WithReports;
   db.nextReport = (db.nextReport ?? 0) + 1;
   return `${prefix}-${Date.now().toString(36)}-${db.nextReport}`;
-}
-
-/** The customer's own unit, or 403. */
-function ownUnit(backend: Backend, ctx: RequestContext, unitId: unknown) {
-  const customer = signedIn(backend, ctx);
-  const unit = backend.db.units.find(
-    (u) => u._id === text(unitId) && u.customers.includes(customer._id),
-  );
-  if (!unit) throw new HttpError(403, 'Unit not found');
-  return unit;
 }
 
 function unitOfProject(backend: Backend, ctx: RequestContext, b: Record<string, unknown>) {

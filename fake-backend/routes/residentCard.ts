@@ -2,7 +2,7 @@ import type { Seed } from '../data';
 import { ALREADY_EXISTED, seedResidentCards } from '../residentCardData';
 import { HttpError, type RequestContext, type Router } from '../router';
 import type { Backend } from '../server';
-import { body, signedIn, text, withBase } from './customer';
+import { body, ownUnit, text, withBase } from './customer';
 
 type ResidentCards = ReturnType<typeof seedResidentCards>;
 type WithResidentCards = Seed & { residentCards?: ResidentCards; nextResidentCard?: number };
@@ -12,15 +12,6 @@ export function residentCardsOf(backend: Backend): ResidentCards {
   const db = backend.db as WithResidentCards;
   db.residentCards ??= seedResidentCards();
   return db.residentCards;
-}
-
-function ownUnit(backend: Backend, ctx: RequestContext, unitId: unknown) {
-  const customer = signedIn(backend, ctx);
-  const unit = backend.db.units.find(
-    (u) => u._id === text(unitId) && u.customers.includes(customer._id),
-  );
-  if (!unit) throw new HttpError(403, 'Unit not found');
-  return unit;
 }
 
 const DEFAULT_UNIT = seedResidentCards().units['unit-1a-12']!;

@@ -1,9 +1,9 @@
 import type { Seed } from '../data';
 import { isKnownProject } from '../projectData';
-import { HttpError, type RequestContext, type Router } from '../router';
+import { HttpError, type Router } from '../router';
 import type { Backend } from '../server';
 import { seedServiceRequests } from '../serviceRequestData';
-import { body, signedIn, text, withBase } from './customer';
+import { body, ownUnit, signedIn, text, withBase } from './customer';
 
 type Requests = ReturnType<typeof seedServiceRequests>;
 type WithRequests = Seed & { serviceRequests?: Requests; nextServiceRequest?: number };
@@ -12,15 +12,6 @@ function requestsOf(backend: Backend): Requests {
   const db = backend.db as WithRequests;
   db.serviceRequests ??= seedServiceRequests();
   return db.serviceRequests;
-}
-
-function ownUnit(backend: Backend, ctx: RequestContext, unitId: unknown) {
-  const customer = signedIn(backend, ctx);
-  const unit = backend.db.units.find(
-    (u) => u._id === text(unitId) && u.customers.includes(customer._id),
-  );
-  if (!unit) throw new HttpError(403, 'Unit not found');
-  return unit;
 }
 
 const ofProject = (project: string) => {

@@ -1,9 +1,9 @@
 import type { Seed } from '../data';
 import { isKnownProject } from '../projectData';
-import { HttpError, type RequestContext, type Router } from '../router';
+import { HttpError, type Router } from '../router';
 import type { Backend } from '../server';
 import { seedTools } from '../toolData';
-import { body, signedIn, text, withBase } from './customer';
+import { body, ownUnit, signedIn, text, withBase } from './customer';
 
 type Tools = ReturnType<typeof seedTools>;
 type WithTools = Seed & { tools?: Tools; nextTool?: number };
@@ -24,16 +24,6 @@ function knownProject(project: unknown): string {
   const id = text(project);
   if (!isKnownProject(id)) throw new HttpError(404, 'Project not found');
   return id;
-}
-
-/** The customer's own unit, or 403. */
-function ownUnit(backend: Backend, ctx: RequestContext, unitId: unknown) {
-  const customer = signedIn(backend, ctx);
-  const unit = backend.db.units.find(
-    (u) => u._id === text(unitId) && u.customers.includes(customer._id),
-  );
-  if (!unit) throw new HttpError(403, 'Unit not found');
-  return unit;
 }
 
 const ISO = /^\d{4}-\d{2}-\d{2}T\d{2}:\d{2}:\d{2}\.\d{3}Z$/;

@@ -32,7 +32,7 @@ beforeEach(() => {
 async function openHistory() {
   const view = renderScreen(HistoryList, {
     name: 'ResidentRegHistoryList',
-    wrapper: withProjectDetail(projectDetail(PROJECT_ONE)),
+    wrapper: withProjectDetail(projectDetail(PROJECT_ONE) ?? null),
   });
   await screen.findByText('Domestic Helper');
   return view;
@@ -90,7 +90,7 @@ describe('application history', () => {
     backend().failNext('POST', HISTORY, { status: 500, body: { message: 'History is down' } });
     renderScreen(HistoryList, {
       name: 'ResidentRegHistoryList',
-      wrapper: withProjectDetail(projectDetail(PROJECT_ONE)),
+      wrapper: withProjectDetail(projectDetail(PROJECT_ONE) ?? null),
     });
     await waitFor(() => expect(shownAlerts.map((a) => a.message)).toContain('History is down'));
     expect(screen.queryByText('Pending')).toBeNull();
