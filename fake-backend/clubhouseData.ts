@@ -722,6 +722,37 @@ export function courseSeeds(now = new Date()): CourseSeed[] {
         fulled_before: true,
       },
     },
+    {
+      ...base,
+      _id: 'course-pottery',
+      images: [],
+      title: texts('Pottery Workshop', '陶藝工作坊', '陶艺工作坊'),
+      code: 'AR04',
+      description: texts('Registration opens later.', '稍後開始報名。', '稍后开始报名。'),
+      pdf: document('pottery-notes'),
+      start_date: day(40, '14:00'),
+      end_date: day(40, '17:00'),
+      dates: lessons(40, 1, '14:00', '17:00'),
+      category: 'cat-arts',
+      configs: [
+        {
+          date: [dayText(addDays(now, 40))],
+          time_start: '14:00',
+          time_end: '17:00',
+          days_of_week: [],
+        },
+      ],
+      open: false,
+      charges: {
+        settings: [],
+        total_remain: 0,
+        unit_type_remain: { RESIDENT: 0, VISITOR: 0 },
+        can_only_visitor: false,
+        remain: 0,
+        total_waiting: 0,
+        fulled_before: false,
+      },
+    },
   ];
 }
 

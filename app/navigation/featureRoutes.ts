@@ -57,6 +57,8 @@ export const featureRoutes = {
   ClubhouseHistoryList: 'clubhouse',
   BillingList: 'clubhouse',
   BillingPdf: 'clubhouse',
+  InterestClassList: 'clubhouse',
+  InterestClassDetail: 'clubhouse',
   UsefulInfo: 'home',
   HouseholdServiceList: 'home',
   ContactInfo: 'home',

@@ -128,8 +128,6 @@ export const interimRoutes = {
   HKTPaymentWechatPay: 'WechatPay',
   BookingPendingList: 'PendingList',
   ManagementFeePayment: 'List',
-  InterestClassList: 'ClassList',
-  InterestClassDetail: 'Detail',
   InterestClassBookingForm: 'BookingForm',
   InterestClassRegSuccess: 'RegSuccess',
   InterestClassPendingList: 'PendingList',

@@ -162,7 +162,7 @@ export type LoggedInParamList = {
   InterestClassBookingForm: { classDetail?: unknown };
   InterestClassRegSuccess: { order?: unknown; fromPage?: string };
   InterestClassPendingList: undefined;
-  InterestClassOrderList: { header?: string };
+  InterestClassOrderList: { header?: string; fromPage?: string; noTab?: boolean };
   /** `registration` when an existing registration is edited. */
   ELogisticForm: { registration?: PickupRegistration } | undefined;
   ELogisticRecord: undefined;

@@ -7,6 +7,8 @@ import ClubhouseCatList from './ClubhouseCatList';
 import ClubhouseFacilityDetail from './ClubhouseFacilityDetail';
 import ClubhouseFacilityList from './ClubhouseFacilityList';
 import ClubhouseHistoryList from './ClubhouseHistoryList';
+import InterestClassDetail from './InterestClassDetail';
+import InterestClassList from './InterestClassList';
 
 /** The screens of this folder, by route name; loaded as one chunk when one of them first opens. */
 const screens = {
@@ -18,6 +20,8 @@ const screens = {
   ClubhouseHistoryList,
   BillingList,
   BillingPdf,
+  InterestClassList,
+  InterestClassDetail,
 } satisfies FeatureScreens;
 
 export default screens;
