@@ -50,6 +50,7 @@ import {
   keepPhotos,
   newDefectId,
   preparePhotos,
+  projectIdOf,
   type SentPicture,
   uploadPhotos,
 } from './defects/itemSave';
@@ -286,7 +287,7 @@ export default function DefectDetail({ navigation, route }: ScreenProps<'DefectD
     sendOnline(
       (draftId, pictures) =>
         submitOwnerCheckList({
-          project: detail ? detail._id : '',
+          project: projectIdOf(detail),
           unit: unitId,
           items: [itemBody(form, pictures, null)],
           ...(draftId ? { _id: draftId } : {}),

@@ -12,7 +12,7 @@ import { store } from '../../app/store';
 import { controlLoading } from '../../app/store/appSlice';
 import { useAppDispatch, useAppSelector } from '../../app/store/hooks';
 import { Container, CustomButton, CustomText } from '../../components';
-import { currentDraftId } from './defects/itemSave';
+import { currentDraftId, projectIdOf } from './defects/itemSave';
 import { uploadedItems } from './defects/offlineUpload';
 import { translationOf, type TranslationRow } from './defects/optionTree';
 import {
@@ -169,7 +169,7 @@ export default function PendingDefectList({ navigation, route }: ScreenProps<'Pe
       const answer = await checkPurchaserReportIsReady({
         unit: draft.unit,
         checklist_resp: draft.checklist_resp ?? null,
-        project: detail ? detail._id : '',
+        project: projectIdOf(detail),
       });
       if (answer.isReady === true && answer.unitFrozen === true) setModal('frozen');
       else if (answer.isReady === true) setModal('method');
@@ -217,7 +217,7 @@ export default function PendingDefectList({ navigation, route }: ScreenProps<'Pe
       const draftId = await currentDraftId(unitId);
       const uploaded = await uploadedItems(rows);
       answer = await submitOwnerCheckList({
-        project: detail ? detail._id : '',
+        project: projectIdOf(detail),
         unit: unitId,
         items: uploaded,
         ...(draftId ? { _id: draftId } : {}),

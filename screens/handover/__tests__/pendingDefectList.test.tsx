@@ -13,6 +13,7 @@ import { defectRow, storedDefects, withDefects } from '../../../test/defects';
 import { pressAlertButton, shownAlerts } from '../../../test/platform/alert';
 import { makePicture } from '../../../test/platform/files';
 import { renderScreenAsync } from '../../../test/render';
+import { projectIdOf } from '../defects/itemSave';
 import type { PurchaserReport } from '../services/purchaserReport';
 import PendingDefectList, { modeOf, previousFinished } from '../PendingDefectList';
 
@@ -76,6 +77,11 @@ describe('rules', () => {
     ['showOfflineItems', 'offline'],
     ['showSubmittedItems', 'submitted'],
   ])('action %s: mode %s', (action, mode) => expect(modeOf(action)).toBe(mode));
+
+  it.each([
+    ['the stored project', { _id: 'stored' }, 'stored'],
+    ['none stored yet: the configured one', false as const, PROJECT_ONE],
+  ])('the project sent: %s', (_case, stored, id) => expect(projectIdOf(stored)).toBe(id));
 });
 
 const open = (params: object, rows: object[] = []) =>

@@ -1,3 +1,4 @@
+import config from '../../../app/config';
 import { uploadImage } from '../../../app/api/upload';
 import { keepPhotoFile } from '../../../app/platform/photoFiles';
 import type { FloorPlanMark } from '../../../components/photo/marks';
@@ -103,4 +104,9 @@ export function defectRowOf(
     status: 'pending',
     unit: unitId,
   };
+}
+
+/** The stored project's id; before Home has stored it, the configured project's. */
+export function projectIdOf(detail: { _id?: string | null } | false | undefined): string {
+  return (detail && detail._id) || config.PROJECT_ID;
 }
