@@ -8,9 +8,14 @@ import type { PickedPicture } from '../../app/platform/pictures';
 import { openAppSettings } from '../../app/platform/systemSettings';
 import { useAppSelector } from '../../app/store/hooks';
 
+type Granted = boolean | Promise<boolean> | (() => boolean | Promise<boolean>);
+
+const answer = (granted: Granted) => (typeof granted === 'function' ? granted() : granted);
+
 export interface PhotoSourceOptions {
-  cameraGranted: boolean;
-  albumGranted: boolean;
+  /** The answer of the access prompt (or where to read it when asked); an open prompt is waited for. */
+  cameraGranted: Granted;
+  albumGranted: Granted;
   /** "Take Photo" with camera access. */
   onTakePhoto: () => void;
   /** A picture chosen from the library. */
@@ -46,10 +51,10 @@ export function usePhotoSource({
       tintColor: mainColor,
     });
     if (choice === 1) {
-      if (cameraGranted) onTakePhoto();
+      if (await answer(cameraGranted)) onTakePhoto();
       else refused('T_please_allow_camera_access', 'T_please_enable_camera_access_in_settings');
     } else if (choice === 2) {
-      if (!albumGranted) {
+      if (!(await answer(albumGranted))) {
         refused(
           'T_please_allow_photo_album_access',
           'T_please_enable_photo_album_access_in_settings',

@@ -59,8 +59,8 @@ export default function SubmitForm({ navigation, route }: ScreenProps<'ServiceSu
   const [desc, setDesc] = useState('');
   const [photos, setPhotos] = useState<PhotoItem[]>([]);
   const [editing, setEditing] = useState<PhotoItem | null>(null);
-  const [albumGranted, setAlbumGranted] = useState(false);
-  const [cameraGranted, setCameraGranted] = useState(false);
+  // Asked once per opening, the library first; a tap before an answer waits for it.
+  const access = useRef({ album: Promise.resolve(false), camera: Promise.resolve(false) });
   const [showEditor, setShowEditor] = useState(false);
   const [showCamera, setShowCamera] = useState(false);
   const [popup, setPopup] = useState<'' | 'category' | 'followType'>('');
@@ -76,13 +76,11 @@ export default function SubmitForm({ navigation, route }: ScreenProps<'ServiceSu
       (list) => active && setFollowTypes(list),
       (error: unknown) => active && callFailed(error),
     );
-    void (async () => {
-      const album = await getImgAlbumPermission();
-      if (!active) return;
-      if (album) setAlbumGranted(true);
-      const cameraAccess = await getCameraPermission();
-      if (active && cameraAccess) setCameraGranted(true);
-    })();
+    const album = getImgAlbumPermission().catch(() => false);
+    access.current = {
+      album,
+      camera: album.then(() => getCameraPermission()).catch(() => false),
+    };
     return () => {
       active = false;
     };
@@ -113,8 +111,8 @@ export default function SubmitForm({ navigation, route }: ScreenProps<'ServiceSu
     return photo;
   }, []);
   const showActionSheet = usePhotoSource({
-    cameraGranted,
-    albumGranted,
+    cameraGranted: useCallback(() => access.current.camera, []),
+    albumGranted: useCallback(() => access.current.album, []),
     pick: PICK,
     onTakePhoto: useCallback(() => {
       setShowEditor(false);
