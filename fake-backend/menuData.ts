@@ -85,7 +85,8 @@ function extras(kind: string, v: Variant): Record<string, unknown> {
     case 'APPOINTMENT':
       return {
         booking_id: `${v.code}-booking-handover`,
-        questionnaire_id: `${v.code}-questionnaire-handover`,
+        // Only Lantra Marine's item is a questionnaire; Lantra One's books the handover.
+        ...(v.code === 'ltm' ? { questionnaire_id: `${v.code}-questionnaire-handover` } : {}),
         popup_key: 101,
         popups: [picture('appointment-popup.jpg')],
         conditions: { exclude_types: ['PRIMARY_TENANT', 'TENANT', 'RESIDENT', 'HELPER'] },

@@ -68,6 +68,12 @@ export const featureRoutes = {
   DefectList: 'handover',
   DefectDetail: 'handover',
   PendingDefectList: 'handover',
+  AppointmentFlow: 'handover',
+  AppointmentReservation: 'handover',
+  AppointmentCheckIn: 'handover',
+  AppointmentDocumentList: 'handover',
+  AppointmentFilledOptions: 'handover',
+  AppointmentOnlyTime: 'handover',
 } as const satisfies Partial<Record<keyof LoggedInParamList, FeatureFolder>>;
 
 type ScreensOf<F extends FeatureFolder> = Awaited<

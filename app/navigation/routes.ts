@@ -112,12 +112,6 @@ void everyRouteListed;
 export const interimRoutes = {
   Home: 'Home',
   ResidentCardList: 'SubmitForm',
-  AppointmentFlow: 'Flow',
-  AppointmentReservation: 'Reservation',
-  AppointmentCheckIn: 'CheckIn',
-  AppointmentDocumentList: 'DocumentList',
-  AppointmentFilledOptions: 'FilledOptions',
-  AppointmentOnlyTime: 'OnlyTime',
   ResidentRegForm: 'RegForm',
   ResidentCardQRCodeKey: 'QRCodeKey',
   ResidentCard: 'ResidentCard',

@@ -3,6 +3,10 @@ import type { StackScreenProps } from '@react-navigation/stack';
 import type { ComponentType } from 'react';
 
 import type { ResidentCardRequestRecord } from '../../screens/home/services/residentCard';
+import type {
+  AppointmentStatus,
+  ReservationDetail,
+} from '../../screens/handover/services/appointment';
 import type { VisitorPassRecord } from '../../screens/residents/services/visitorPass';
 import type { EFormHistoryRecord, EFormRecord } from '../../screens/requests/services/eForm';
 import type { PickupRegistration } from '../../screens/requests/services/eLogistic';
@@ -105,11 +109,23 @@ export type LoggedInParamList = {
   };
   PendingDefectList: Titled & { submittedBatch?: unknown; action?: string; ended?: boolean };
   AppointmentFlow: MenuParams;
-  AppointmentReservation: Titled & { appointment_id?: string; status?: string };
-  AppointmentCheckIn: Titled & { reservationDetails?: unknown };
-  AppointmentDocumentList: Titled & { reservationDetails?: unknown };
-  AppointmentFilledOptions: Titled & { reservationDetails?: unknown; appointment_id?: string };
-  AppointmentOnlyTime: Titled & { booking_id?: string; reservation_id?: string };
+  AppointmentReservation: Titled & {
+    appointment_id?: string;
+    status?: AppointmentStatus;
+    unit_id?: string;
+    hardcodeQuestionnaire?: boolean;
+  };
+  AppointmentCheckIn: Titled & { reservationDetails?: ReservationDetail };
+  AppointmentDocumentList: Titled & { reservationDetails?: ReservationDetail };
+  AppointmentFilledOptions: Titled & {
+    reservationDetails?: ReservationDetail;
+    appointment_id?: string;
+  };
+  AppointmentOnlyTime: Titled & {
+    booking_id?: string;
+    reservation_id?: string;
+    timeslot_id?: string;
+  };
   /** The history's back opens it with the stored title only. */
   EToolBoxCatList: MenuParams | { title: string };
   EToolBoxItemList: { category_id?: string; headerTitle?: string };

@@ -1,5 +1,6 @@
 import type { Backend } from '../server';
 import type { Router } from '../router';
+import { registerAppointment } from './appointment';
 import { registerClubhouse } from './clubhouse';
 import { registerCore } from './core';
 import { registerCustomer } from './customer';
@@ -25,4 +26,5 @@ export function registerRoutes(router: Router, backend: Backend): void {
   registerServiceRequest(router, backend);
   registerDefects(router, backend);
   registerResidentCard(router, backend);
+  registerAppointment(router, backend);
 }
