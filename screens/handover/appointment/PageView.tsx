@@ -7,6 +7,9 @@ import type { AppointmentAnswer, AppointmentTimeslot } from '../services/appoint
 import type { AppointmentElement, AppointmentPage } from './pages';
 import { dateOptions, isShown, NO_DATE, OTHERS } from './rules';
 
+/** The answer of an agreed terms element; a tap again takes it back (""). */
+export const ACCEPTED = 'accepted';
+
 export interface PageHandlers {
   answers: AppointmentAnswer[];
   slotRow: AppointmentTimeslot[];
@@ -182,7 +185,7 @@ export default function PageView({ page, ...handlers }: PageHandlers & { page: A
         );
       case 'terms': {
         // The terms come from the form; agreeing records "c1" so that the page completes.
-        const agreed = answerOf(element.id)?.value === true;
+        const agreed = answerOf(element.id)?.value === ACCEPTED;
         return (
           <View key={key} style={styles.block}>
             <CustomText
@@ -195,7 +198,7 @@ export default function PageView({ page, ...handlers }: PageHandlers & { page: A
             <CustomButton
               title={agreed ? 'T_agreed_to_terms' : 'T_agree_to_terms'}
               color={agreed ? mainColor : 'silver'}
-              action={() => handlers.setAnswer({ id: element.id!, value: !agreed })}
+              action={() => handlers.setAnswer({ id: element.id!, value: agreed ? '' : ACCEPTED })}
             />
           </View>
         );
