@@ -8,6 +8,13 @@ import {
   useLocalDB,
   WhenLocalDbOpen,
 } from '../app/db';
+import config from '../app/config';
+import i18n, { addTranslationTables } from '../app/i18n';
+import { store } from '../app/store';
+import { updateProject, updateUnit } from '../app/store/authSlice';
+import { changeLanguage, setConnection, setLayout } from '../app/store/settingSlice';
+import { PROJECT_ONE } from '../fake-backend/data';
+import { resetApiState, signIn } from './apiSession';
 
 const probe: { db?: LocalDbOperations } = {};
 
@@ -82,3 +89,41 @@ export function storedDefects(): DefectRow[] {
   if (!probe.db) throw new Error('No defects wrapper is drawn');
   return probe.db.getObject('Defect');
 }
+
+/** A unit of the first estate, as the sign-in stores it. */
+export function defectUnit(id: string, floor_plans: string[] = [], place = ['Tower 1', '12', 'A']) {
+  const [tower, floor, flat] = place;
+  return { _id: id, project: PROJECT_ONE, tower, floor, flat, type: 'RESIDENTIAL', floor_plans };
+}
+
+/** Signs `customer` in with `unit` as the current unit. */
+export function signInToUnit(unit: ReturnType<typeof defectUnit>, customer = 'cust-one-unit') {
+  signIn(customer);
+  store.dispatch(updateProject({ project_id: PROJECT_ONE }));
+  store.dispatch(updateUnit({ loggedIn: true, units: [unit], currentUnit: unit, projects: [] }));
+}
+
+/**
+ * Where every defect test starts: English, the estate's colour, online, and the one-unit
+ * owner signed in to Tower 1, 12A; `more` runs after that.
+ */
+export function startDefectTests(more: () => void = () => undefined) {
+  beforeAll(async () => {
+    addTranslationTables();
+    await i18n.changeLanguage('en');
+  });
+  beforeEach(() => {
+    resetApiState();
+    config.PROJECT_ID = PROJECT_ONE;
+    store.dispatch(changeLanguage({ language: 'en' }));
+    store.dispatch(setLayout({ layout: { MainColor: DEFECT_MAIN_COLOR } }));
+    store.dispatch(setConnection({ isConnected: true }));
+    signInToUnit(defectUnit('unit-1a-12'));
+    more();
+  });
+  afterAll(() => {
+    store.dispatch(setConnection({ isConnected: true }));
+  });
+}
+
+export const DEFECT_MAIN_COLOR = '#084B7E';

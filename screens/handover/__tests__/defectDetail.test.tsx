@@ -1,15 +1,20 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
-import config from '../../../app/config';
-import i18n, { addTranslationTables } from '../../../app/i18n';
+import i18n from '../../../app/i18n';
 import { store } from '../../../app/store';
-import { updateProject, updateUnit } from '../../../app/store/authSlice';
-import { changeLanguage, setConnection, setLayout } from '../../../app/store/settingSlice';
+import { setConnection } from '../../../app/store/settingSlice';
 import { PROJECT_ONE } from '../../../fake-backend/data';
 import { projectDetail, translationRows } from '../../../fake-backend/projectData';
-import { requestsTo, resetApiState, signIn } from '../../../test/apiSession';
+import { requestsTo } from '../../../test/apiSession';
 import { backend } from '../../../test/backend';
-import { defectRow, storedDefects, withDefects } from '../../../test/defects';
+import {
+  defectRow,
+  defectUnit,
+  signInToUnit,
+  startDefectTests,
+  storedDefects,
+  withDefects,
+} from '../../../test/defects';
 import { chooseSheetOption, clearSheets } from '../../../test/platform/actionSheet';
 import { shownAlerts } from '../../../test/platform/alert';
 import { documentsFolder, makePicture } from '../../../test/platform/files';
@@ -22,42 +27,12 @@ import DefectDetail from '../DefectDetail';
 
 jest.setTimeout(30_000);
 
-const MAIN = '#084B7E';
 const detail = projectDetail(PROJECT_ONE)!;
 const words = translationRows(PROJECT_ONE);
-const unitOf = (id: string, floor_plans: string[] = ['https://plans.example.com/a.png']) => ({
-  _id: id,
-  project: PROJECT_ONE,
-  tower: 'Tower 1',
-  floor: '12',
-  flat: 'A',
-  type: 'RESIDENTIAL',
-  floor_plans,
-});
-
-function signInTo(unit = unitOf('unit-1a-12'), customer = 'cust-one-unit') {
-  signIn(customer);
-  store.dispatch(updateProject({ project_id: PROJECT_ONE }));
-  store.dispatch(updateUnit({ loggedIn: true, units: [unit], currentUnit: unit, projects: [] }));
-}
-
-beforeAll(async () => {
-  addTranslationTables();
-  await i18n.changeLanguage('en');
-});
-beforeEach(() => {
-  resetApiState();
+startDefectTests(() => {
   resetPhotoLibrary();
   resetPhotoFiles();
   clearSheets();
-  config.PROJECT_ID = PROJECT_ONE;
-  store.dispatch(changeLanguage({ language: 'en' }));
-  store.dispatch(setLayout({ layout: { MainColor: MAIN } }));
-  store.dispatch(setConnection({ isConnected: true }));
-  signInTo();
-});
-afterAll(() => {
-  store.dispatch(setConnection({ isConnected: true }));
 });
 
 describe('option tree', () => {
@@ -164,7 +139,7 @@ describe('choosing', () => {
   });
 
   it('keeps marks per floor plan: a unit with two plans starts with two lists', async () => {
-    signInTo(unitOf('unit-1a-12', ['https://p/1.png', 'https://p/2.png']));
+    signInToUnit(defectUnit('unit-1a-12', ['https://p/1.png', 'https://p/2.png']));
     await open();
     fill();
     fireEvent.press(screen.getByTestId('floor-plan-icon'));
@@ -205,7 +180,7 @@ describe('saving a new item', () => {
       undefined,
     ],
   ])('%s', async (_case, unitId, customer, method, path, draftId) => {
-    signInTo(unitOf(unitId), customer);
+    signInToUnit(defectUnit(unitId), customer);
     await open();
     fill();
     fireEvent.changeText(screen.getByDisplayValue(''), 'Door of the cabinet');

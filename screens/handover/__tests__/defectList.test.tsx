@@ -1,53 +1,27 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import config from '../../../app/config';
-import i18n, { addTranslationTables } from '../../../app/i18n';
+import i18n from '../../../app/i18n';
 import { store } from '../../../app/store';
-import { updateProject, updateUnit } from '../../../app/store/authSlice';
-import { changeLanguage, setConnection, setLayout } from '../../../app/store/settingSlice';
+import { setConnection } from '../../../app/store/settingSlice';
 import { PROJECT_ONE } from '../../../fake-backend/data';
 import { projectDetail } from '../../../fake-backend/projectData';
-import { requestsTo, resetApiState, signIn } from '../../../test/apiSession';
-import { defectRow, withDefects } from '../../../test/defects';
+import { requestsTo } from '../../../test/apiSession';
+import {
+  DEFECT_MAIN_COLOR,
+  defectRow,
+  defectUnit,
+  signInToUnit,
+  startDefectTests,
+  withDefects,
+} from '../../../test/defects';
 import { renderScreenAsync } from '../../../test/render';
 import { statusIndex, targetCompletionDate } from '../defects/progress';
 import DefectList from '../DefectList';
 
-const MAIN = '#084B7E';
+const MAIN = DEFECT_MAIN_COLOR;
 const SILVER = '#C0C0C0';
-const unitOf = (id: string, tower: string, floor: string, flat: string) => ({
-  _id: id,
-  project: PROJECT_ONE,
-  tower,
-  floor,
-  flat,
-  type: 'RESIDENTIAL',
-  floor_plans: [],
-});
-const T1 = unitOf('unit-1a-12', 'Tower 1', '12', 'A');
-
-function signInTo(unit = T1, customer = 'cust-one-unit') {
-  signIn(customer);
-  store.dispatch(updateProject({ project_id: PROJECT_ONE }));
-  store.dispatch(updateUnit({ loggedIn: true, units: [unit], currentUnit: unit, projects: [] }));
-}
-
-beforeEach(() => {
-  resetApiState();
-  config.PROJECT_ID = PROJECT_ONE;
-  store.dispatch(changeLanguage({ language: 'en' }));
-  store.dispatch(setLayout({ layout: { MainColor: MAIN } }));
-  store.dispatch(setConnection({ isConnected: true }));
-  signInTo();
-});
-beforeAll(async () => {
-  addTranslationTables();
-  await i18n.changeLanguage('en');
-});
-afterAll(() => {
-  store.dispatch(setConnection({ isConnected: true }));
-});
+startDefectTests();
 
 describe('progress of a report', () => {
   it.each([
@@ -179,7 +153,7 @@ describe('the list', () => {
     ['open', {}, true],
     ['ended', { ended: true }, false],
   ])('%s checklist: the add button %s', async (_case, params, shown) => {
-    signInTo(unitOf('unit-2c-15', 'Tower 2', '15', 'C'), 'cust-multi-unit');
+    signInToUnit(defectUnit('unit-2c-15', [], ['Tower 2', '15', 'C']), 'cust-multi-unit');
     const { navigation } = await show([], { title: 'Checklist', ...params });
     await waitFor(() => expect(requestsTo('POST', 'purchaserReport/app/list')).toHaveLength(1));
     // A unit without reports: no cards, no banners.

@@ -1,58 +1,35 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import config from '../../../app/config';
-import i18n, { addTranslationTables } from '../../../app/i18n';
+import i18n from '../../../app/i18n';
 import { store } from '../../../app/store';
-import { updateProject, updateUnit } from '../../../app/store/authSlice';
-import { changeLanguage, setConnection, setLayout } from '../../../app/store/settingSlice';
+import { setConnection } from '../../../app/store/settingSlice';
 import { PROJECT_ONE } from '../../../fake-backend/data';
 import { projectDetail, translationRows } from '../../../fake-backend/projectData';
-import { requestsTo, resetApiState, signIn } from '../../../test/apiSession';
+import { requestsTo } from '../../../test/apiSession';
 import { backend } from '../../../test/backend';
-import { defectRow, storedDefects, withDefects } from '../../../test/defects';
+import {
+  defectRow,
+  defectUnit,
+  signInToUnit,
+  startDefectTests,
+  storedDefects,
+  withDefects,
+} from '../../../test/defects';
 import { pressAlertButton, shownAlerts } from '../../../test/platform/alert';
 import { makePicture } from '../../../test/platform/files';
 import { renderScreenAsync } from '../../../test/render';
 import { projectIdOf } from '../defects/itemSave';
 import type { PurchaserReport } from '../services/purchaserReport';
+import DefectList from '../DefectList';
 import PendingDefectList, { modeOf, previousFinished } from '../PendingDefectList';
 
 jest.setTimeout(30_000);
 
 const detail = projectDetail(PROJECT_ONE)!;
 const words = translationRows(PROJECT_ONE);
-const unitOf = (id: string) => ({
-  _id: id,
-  project: PROJECT_ONE,
-  tower: 'Tower 1',
-  floor: '12',
-  flat: 'A',
-  type: 'RESIDENTIAL',
-  floor_plans: [],
-});
+const signInTo = (unitId: string, customer: string) => signInToUnit(defectUnit(unitId), customer);
 
-function signInTo(unitId = 'unit-1a-12', customer = 'cust-one-unit') {
-  signIn(customer);
-  const unit = unitOf(unitId);
-  store.dispatch(updateProject({ project_id: PROJECT_ONE }));
-  store.dispatch(updateUnit({ loggedIn: true, units: [unit], currentUnit: unit, projects: [] }));
-}
-
-beforeAll(async () => {
-  addTranslationTables();
-  await i18n.changeLanguage('en');
-});
-beforeEach(() => {
-  resetApiState();
-  config.PROJECT_ID = PROJECT_ONE;
-  store.dispatch(changeLanguage({ language: 'en' }));
-  store.dispatch(setLayout({ layout: { MainColor: '#084B7E' } }));
-  store.dispatch(setConnection({ isConnected: true }));
-  signInTo();
-});
-afterAll(() => {
-  store.dispatch(setConnection({ isConnected: true }));
-});
+startDefectTests();
 
 describe('rules', () => {
   const last = (status?: string, is_interim?: boolean): PurchaserReport[] => [
@@ -342,4 +319,29 @@ it('a submitted report only shows its items, read-only', async () => {
     mode: 'online',
   });
   expect(batch.items[0]?._id).toBe('i1');
+});
+
+it('deleting the unit’s last kept row closes the list, back to the checklist', async () => {
+  store.dispatch(setConnection({ isConnected: false }));
+  const { navigation } = await renderScreenAsync(DefectList, {
+    name: 'DefectList',
+    params: { title: 'Checklist' },
+    wrapper: withDefects(
+      detail,
+      [defectRow('_QA1', 'unit-1a-12'), defectRow('_QB2', 'unit-2b-08')],
+      words,
+    ),
+  });
+  fireEvent.press(await screen.findByTestId('offline-draft-banner'));
+  fireEvent.press(await screen.findByTestId('item-_QA1'));
+  await waitFor(() => expect(navigation.getCurrentRoute()?.name).toBe('DefectDetail'));
+  navigation.goBack();
+  await waitFor(() => expect(navigation.getCurrentRoute()?.name).toBe('PendingDefectList'));
+  press('T_select');
+  fireEvent.press(screen.getByTestId('item-_QA1'));
+  press('T_DELETE');
+  pressAlertButton(i18n.t('T_delete'));
+  await waitFor(() => expect(navigation.getCurrentRoute()?.name).toBe('DefectList'));
+  expect(storedDefects().map((row) => row._id)).toEqual(['_QB2']);
+  expect(screen.queryByTestId('offline-draft-banner')).toBeNull();
 });
