@@ -129,6 +129,13 @@ describe('choosing', () => {
     expect(screen.queryByTestId('picker-panel')).toBeNull();
   });
 
+  it('holds three photos at most: the add tile goes with the third', async () => {
+    await open();
+    for (let n = 0; n < 3; n += 1) await addLibraryPhoto();
+    expect(screen.getAllByLabelText('photo')).toHaveLength(3);
+    expect(screen.queryByText(i18n.t('T_upload_image'))).toBeNull();
+  });
+
   it('asks for all three before anything is sent or kept', async () => {
     await open();
     pick('location', 'Kitchen');
