@@ -38,6 +38,7 @@ export const featureRoutes = {
   visitorPassRegForm: 'residents',
   visitorSubmissionSuccess: 'residents',
   visitorPassDetail: 'residents',
+  ResidentRegForm: 'residents',
   ResidentRegHistoryList: 'residents',
   ResidentRegHistoryDetail: 'residents',
   NewsList: 'home',

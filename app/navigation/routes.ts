@@ -112,7 +112,6 @@ void everyRouteListed;
 export const interimRoutes = {
   Home: 'Home',
   ResidentCardList: 'SubmitForm',
-  ResidentRegForm: 'RegForm',
   ResidentCardQRCodeKey: 'QRCodeKey',
   ResidentCard: 'ResidentCard',
   HKTPaymentList: 'List',

@@ -1,4 +1,5 @@
 import type { FeatureScreens } from '../../app/navigation/types';
+import ResidentRegForm from './ResidentRegForm';
 import ResidentRegHistoryDetail from './ResidentRegHistoryDetail';
 import ResidentRegHistoryList from './ResidentRegHistoryList';
 import visitorPassDetail from './visitorPassDetail';
@@ -12,6 +13,7 @@ const screens = {
   visitorPassRegForm,
   visitorSubmissionSuccess,
   visitorPassDetail,
+  ResidentRegForm,
   ResidentRegHistoryList,
   ResidentRegHistoryDetail,
 } satisfies FeatureScreens;

@@ -1,0 +1,279 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { store } from '../../../app/store';
+import { authenticate, setCustomerType, updateUnit } from '../../../app/store/authSlice';
+import { changeLanguage, setLayout } from '../../../app/store/settingSlice';
+import { PROJECT_ONE } from '../../../fake-backend/data';
+import { projectDetail } from '../../../fake-backend/projectData';
+import { residentCardsOf } from '../../../fake-backend/routes/residentCard';
+import { requestsTo, resetApiState, signIn } from '../../../test/apiSession';
+import { backend } from '../../../test/backend';
+import { chooseSheetOption, clearSheets } from '../../../test/platform/actionSheet';
+import { pressAlertButton, shownAlerts } from '../../../test/platform/alert';
+import { resetPermissionPrompts } from '../../../test/platform/camera';
+import {
+  answerNextDocument,
+  makePdf,
+  resetDocumentPicker,
+} from '../../../test/platform/documentPicker';
+import { makePicture } from '../../../test/platform/files';
+import { answerNextPick, resetPhotoLibrary } from '../../../test/platform/photoLibrary';
+import { withProjectDetail } from '../../../test/projectDetail';
+import { renderScreenAsync, runOut } from '../../../test/render';
+import RegForm from '../ResidentRegForm';
+
+jest.setTimeout(30_000);
+
+const SUBMIT = 'residentCardRequest/submit';
+const units = {
+  tenanted: { _id: 'unit-1a-12', project: PROJECT_ONE, tower: 'Tower 1', floor: '12', flat: 'A' },
+  ownerOnly: { _id: 'unit-2b-08', project: PROJECT_ONE, tower: 'Tower 2', floor: '8', flat: 'B' },
+};
+
+function signInAt(customer: string, unit: (typeof units)[keyof typeof units], phone: string) {
+  const token = signIn(customer);
+  store.dispatch(authenticate({ user: { _id: customer, token, phone }, access_token: token }));
+  store.dispatch(updateUnit({ loggedIn: true, units: [unit], currentUnit: unit, projects: [] }));
+  store.dispatch(setCustomerType({ customerType: { customer_type: 'OWNER' } }));
+}
+
+beforeEach(() => {
+  resetApiState();
+  resetPermissionPrompts();
+  resetPhotoLibrary();
+  resetDocumentPicker();
+  clearSheets();
+  store.dispatch(changeLanguage({ language: 'en' }));
+  store.dispatch(setLayout({ layout: { MainColor: '#084B7E' } }));
+  signInAt('cust-one-unit', units.tenanted, '85291234567');
+});
+
+async function openForm(ready = 'Please select a role') {
+  const view = await renderScreenAsync(RegForm, {
+    name: 'ResidentRegForm',
+    params: {},
+    wrapper: withProjectDetail(projectDetail(PROJECT_ONE) ?? null),
+  });
+  await screen.findByText(ready);
+  // Both loads answered: the totals are drawn.
+  await screen.findAllByText(/out of [1-9]/);
+  return view;
+}
+
+function choose(row: string | RegExp, option: string) {
+  fireEvent.press(screen.getByText(row));
+  fireEvent.press(screen.getByLabelText(`wheel row ${option}`));
+  fireEvent.press(screen.getByText('Done'));
+}
+
+const type = (label: string, text: string) =>
+  fireEvent.changeText(screen.getByLabelText(label), text);
+
+async function addPhoto() {
+  answerNextPick(makePicture());
+  fireEvent.press(screen.getByLabelText('add photo'));
+  await chooseSheetOption('Choose Photo');
+  await screen.findByTestId('crop-box');
+  fireEvent.press(screen.getByRole('button', { name: 'Crop' }));
+  fireEvent.press(await screen.findByRole('button', { name: 'Save' }));
+  await screen.findByLabelText('card photo');
+}
+
+async function fillCommon() {
+  type('Last name', 'Chan');
+  type('First name', 'Tai Man');
+  type('姓氏', '陳');
+  type('名字', '大文');
+  fireEvent.press(screen.getByText('Resident Card'));
+  choose('Please select your month of birth', '5');
+  choose('Please select your age group', '65 or above');
+  await addPhoto();
+  fireEvent.press(screen.getByLabelText('agree'));
+}
+
+const submitted = () => requestsTo('POST', SUBMIT).map((r) => r.body as Record<string, unknown>);
+
+describe('resident card application', () => {
+  it("a primary tenant's application goes with lease dates, counts and documents, then the history opens", async () => {
+    const { navigation } = await openForm();
+    choose('Please select a role', 'Primary Tenant');
+    const days = screen.getAllByPlaceholderText('__');
+    const years = screen.getAllByPlaceholderText('___');
+    fireEvent.changeText(days[0]!, '01');
+    fireEvent.changeText(days[1]!, '02');
+    fireEvent.changeText(years[0]!, '2027');
+    fireEvent.changeText(days[2]!, '31');
+    fireEvent.changeText(days[3]!, '01');
+    fireEvent.changeText(years[1]!, '2028');
+    const [residentBox, accessBox] = screen.getAllByText('No. of cards');
+    fireEvent.press(residentBox!);
+    fireEvent.press(screen.getByLabelText('wheel row 2'));
+    fireEvent.press(screen.getByText('Done'));
+    fireEvent.press(accessBox!);
+    fireEvent.press(screen.getByLabelText('wheel row 0'));
+    fireEvent.press(screen.getByText('Done'));
+    answerNextDocument(makePdf('tenancy-agreement-flat-12A.pdf'));
+    fireEvent.press(screen.getByText('Upload Document'));
+    await screen.findByText('...reement-flat-12A.pdf');
+    await fillCommon();
+
+    fireEvent.press(screen.getByText('SUBMIT AND EXIT'));
+    await screen.findByText(/Pending for Approval/);
+    const [body] = submitted();
+    expect(body).toMatchObject({
+      unit_id: 'unit-1a-12',
+      customer_type: 'PRIMARY_TENANT',
+      card_type: 'RESIDENT',
+      lease_start: '2027-02-01',
+      lease_end: '2028-01-31',
+      tenant_resident_quota: 2,
+      tenant_in_out_quota: 0,
+      include_physical_card: false,
+      include_mailbox: true,
+      email: null,
+      title: 0,
+      areacode: '852',
+      dob_month: '5',
+      age_group: '65 or above',
+    });
+    for (const url of ['avatar', 'avatar_original', 'lease_agreement'])
+      expect(body?.[url]).toMatch(/^http:\/\/127\.0\.0\.1:\d+\//);
+    expect(requestsTo('POST', 'upload/pdf')).toHaveLength(1);
+    expect(store.getState().app.showLoading).toBe(false);
+
+    await runOut(() => fireEvent.press(screen.getByText('OK')));
+    expect(navigation.getCurrentRoute()?.name).toBe('ResidentRegHistoryList');
+    // The new pending application above the seeded ones; the form below is empty.
+    await waitFor(() => expect(screen.getAllByText('Primary Tenant')).toHaveLength(2));
+    expect(screen.getAllByText('Pending').length).toBeGreaterThanOrEqual(3);
+  });
+
+  it('an empty form is refused, nothing is uploaded, and the confirmation keeps the overlay off', async () => {
+    await openForm();
+    fireEvent.press(screen.getByText('SUBMIT AND CREATE NEW'));
+    await waitFor(() => expect(shownAlerts.map((a) => a.title)).toEqual(['Fail Submission']));
+    pressAlertButton('Confirm');
+    expect(backend().requests.filter((r) => r.path.startsWith('upload/'))).toHaveLength(0);
+    expect(submitted()).toHaveLength(0);
+    expect(store.getState().app.showLoading).toBe(false);
+  });
+
+  it('a lease ending on its first day is told first, then the incomplete form', async () => {
+    await openForm();
+    choose('Please select a role', 'Primary Tenant');
+    const days = screen.getAllByPlaceholderText('__');
+    const years = screen.getAllByPlaceholderText('___');
+    for (const [box, text] of [
+      [days[0], '01'],
+      [days[1], '02'],
+      [years[0], '2027'],
+      [days[2], '01'],
+      [days[3], '02'],
+      [years[1], '2027'],
+    ] as const)
+      fireEvent.changeText(box!, text);
+    fireEvent.press(screen.getByText('SUBMIT AND EXIT'));
+    await waitFor(() => expect(shownAlerts).toHaveLength(2));
+    expect(shownAlerts.map((a) => a.message)).toEqual([
+      'Invalid Date',
+      expect.stringMatching(/sufficient card quota/),
+    ]);
+  });
+
+  it.each([
+    [
+      'the mobile already registered',
+      () => undefined,
+      '61234567',
+      'Mobile number has already been registered in this unit. Please use another one.',
+    ],
+    [
+      'an answer without success',
+      () => {
+        residentCardsOf(backend()).units['unit-1a-12']!.quota.RESIDENT.remain = 0;
+        // The form's own check passes: its quota was loaded before.
+      },
+      '',
+      undefined,
+    ],
+    [
+      'an upload that answers no address',
+      () => backend().failNext('POST', 'upload/image', { status: 500, text: 'Server error' }),
+      '',
+      'The file could not be uploaded. Please try again.',
+    ],
+  ])(
+    '%s: nothing is taken, the form stays, the overlay goes',
+    async (_, arrange, mobile, message) => {
+      await openForm();
+      choose('Please select a role', 'Owner');
+      await fillCommon();
+      if (mobile) type('T_please_enter_your_phone_number', mobile);
+      arrange();
+      fireEvent.press(screen.getByText('SUBMIT AND CREATE NEW'));
+      if (message)
+        await waitFor(() => expect(shownAlerts.map((a) => a.message)).toContain(message));
+      else await waitFor(() => expect(submitted()).toHaveLength(1));
+      await waitFor(() => expect(store.getState().app.showLoading).toBe(false));
+      expect(screen.queryByText(/Pending for Approval/)).toBeNull();
+      expect(screen.getByLabelText('Last name').props.value).toBe('Chan');
+      expect(screen.getByLabelText('card photo')).toBeTruthy();
+    },
+  );
+
+  it('an invalid contact e-mail is refused after the uploads, nothing is submitted', async () => {
+    signInAt('cust-multi-unit', units.ownerOnly, '8613912345678');
+    await openForm('Primary Owner');
+    await fillCommon();
+    type('English Name', 'Wong Siu Ming');
+    type('T_phone', '98765432');
+    type('emergency email', 'wong.example.com');
+    fireEvent.press(screen.getByText('SUBMIT AND CREATE NEW'));
+    await waitFor(() =>
+      expect(shownAlerts.map((a) => a.message)).toEqual(['Invalid email address']),
+    );
+    expect(requestsTo('POST', 'upload/image')).toHaveLength(2);
+    expect(submitted()).toHaveLength(0);
+    pressAlertButton('OK');
+  });
+
+  it("owner-only mode in two-person mode: the owner's own mobile and code, each person's title", async () => {
+    signInAt('cust-multi-unit', units.ownerOnly, '8613912345678');
+    await openForm('Primary Owner');
+    expect(screen.getByText('8613912345678')).toBeTruthy();
+    expect(screen.queryByLabelText('T_please_enter_your_phone_number')).toBeNull();
+    // The applicant's title alone changes.
+    fireEvent.press(screen.getAllByLabelText('prefix Mr.')[0]!);
+    fireEvent.press(await screen.findByText('Ms.'));
+    fireEvent.press(screen.getByText('Confirm'));
+    await waitFor(() => expect(screen.getByText('小姐')).toBeTruthy());
+    expect(screen.getAllByLabelText('prefix Mr.')).toHaveLength(1);
+    await fillCommon();
+    type('English Name', 'Wong Siu Ming');
+    type('T_phone', '98765432');
+    type('emergency email', 'wong@example.com');
+    fireEvent.press(screen.getByText('Physical card'));
+    fireEvent.press(screen.getByText('SUBMIT AND CREATE NEW'));
+    await screen.findByText(/Pending for Approval/);
+    expect(submitted()[0]).toMatchObject({
+      customer_type: 'PRIMARY_OWNER',
+      mobile: '13912345678',
+      areacode: '86',
+      title: 1,
+      emergency_title: 0,
+      emergency_areacode: '852',
+      include_physical_card: true,
+      emergency_email: 'wong@example.com',
+    });
+    // Create new: an empty form, loaded again.
+    const loads = requestsTo('GET', 'residentCardRequest/availableCustomerTypes/unit-2b-08').length;
+    fireEvent.press(screen.getByText('OK'));
+    await waitFor(() =>
+      expect(
+        requestsTo('GET', 'residentCardRequest/availableCustomerTypes/unit-2b-08'),
+      ).toHaveLength(loads + 1),
+    );
+    expect(screen.getByLabelText('Last name').props.value).toBe('');
+    expect(screen.queryByLabelText('card photo')).toBeNull();
+  });
+});
