@@ -64,7 +64,8 @@ export const EFormPages = {
     () => import('../screens/requests/eForm/Transition'),
   ),
 };
-export const ResidentCard = pending('ResidentCard');
+// The resident card view draws QR codes: it loads with the Home feature, not at start.
+export const ResidentCard = lazyComponent(() => import('../screens/home/ResidentCard'));
 export { CountDown };
 export { DateInput };
 export { TabBar };

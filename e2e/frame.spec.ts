@@ -2,15 +2,15 @@ import { expect, test, type Page } from '@playwright/test';
 
 import { home, logIn, openLogin } from './helpers';
 
-// The unit's menu as an earlier visit to Home left it in the saved settings; the customer
-// then signs in through the app (one unit: Home at once).
+// The unit's menu as an earlier visit to Home left it in the saved settings (Home then
+// loads the same entry again); the customer signs in through the app (one unit: Home at once).
 const contacts = {
   _id: 'menu-contacts',
   type: 'CONTACT_INFO',
   drawer: true,
   available: true,
   active: true,
-  title_en: 'Contacts',
+  title_en: 'Contact Us',
   title_zh: '聯絡我們',
   title_cn: '联络我们',
 };
@@ -30,7 +30,7 @@ async function openSignedIn(page: Page) {
   await logIn(page, '91234567', 'Passw0rd');
   await home(page);
   // The signed-out screens leave once their fade is over.
-  await expect(page.getByTestId('header')).toHaveCount(1);
+  await expect(page.getByText('LOGIN', { exact: true })).toHaveCount(0);
 }
 
 test('the drawer opens, switches among the three languages and closes', async ({ page }) => {
@@ -41,13 +41,13 @@ test('the drawer opens, switches among the three languages and closes', async ({
   await page.getByTestId('header-menu').click();
   const drawer = page.getByTestId('drawer');
   await expect(drawer).toBeVisible();
-  await expect(drawer.getByText('Contacts')).toBeVisible();
+  await expect(drawer.getByText('Contact Us')).toBeVisible();
   await expect(drawer.getByText('LOGOUT')).toBeVisible();
 
   const switches: [string, string, string][] = [
     ['繁', '聯絡我們', '登出'],
     ['簡', '联络我们', '退出登录'],
-    ['EN', 'Contacts', 'LOGOUT'],
+    ['EN', 'Contact Us', 'LOGOUT'],
   ];
   for (const [button, row, logout] of switches) {
     await drawer.getByText(button, { exact: true }).click();
@@ -57,7 +57,7 @@ test('the drawer opens, switches among the three languages and closes', async ({
 
   await page.getByTestId('drawer-outside').click();
   await expect(drawer).toBeHidden();
-  await expect(page.getByText('Home', { exact: true })).toBeVisible();
+  await home(page);
   expect(errors).toEqual([]);
 });
 
@@ -82,5 +82,5 @@ test('cutting the network shows the connection notice; its retry keeps it while 
   // Back online, the network listener drops the notice.
   await context.setOffline(false);
   await expect(page.getByText('No Internet Connection!')).toBeHidden();
-  await expect(page.getByText('Home', { exact: true })).toBeVisible();
+  await home(page);
 });

@@ -21,7 +21,18 @@ export async function logIn(page: Page, phone: string, password: string) {
   await page.getByRole('button', { name: 'LOGIN', exact: true }).click();
 }
 
-export const home = (page: Page) => expect(page.getByText('Home', { exact: true })).toBeVisible();
+/** Home is shown; with `ready`, its refresh has drawn the slider and its popup is dismissed for good. */
+export async function home(page: Page, { ready = true } = {}) {
+  await expect(page.getByTestId('home')).toBeVisible();
+  if (!ready) return;
+  // The pictures answer brings the slider and the popup in one drawing.
+  await expect(page.getByTestId('home').getByTestId('slide').first()).toBeVisible();
+  const dismiss = page.getByText('Do not show this popup again');
+  if (await dismiss.isVisible()) {
+    await dismiss.click();
+    await expect(dismiss).toHaveCount(0);
+  }
+}
 
 /** A drawer entry of the unit's menu, available and active. */
 export const menuItem = (type: string, title: string) => ({

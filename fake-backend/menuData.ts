@@ -44,6 +44,7 @@ const IN_DRAWER = new Set([
   'CONTACT_INFO',
   'VISITOR_PASS',
   'CLUBHOUSE',
+  'BILLING',
   ...DRAWER_ONLY,
 ]);
 // A car park space has no flat to inspect, register residents for or invite visitors to.

@@ -1,4 +1,5 @@
 // Helpers for tests that call the back end through the real HTTP client.
+import { waitFor } from '@testing-library/react-native';
 import type { Persistor } from 'redux-persist';
 
 import config from '../app/config';
@@ -53,4 +54,9 @@ export function restored(p: Persistor = persistor): Promise<void> {
 /** The requests the back end received for a path, oldest first. */
 export function requestsTo(method: string, path: string) {
   return backend().requests.filter((r) => r.method === method && r.path === path);
+}
+
+/** Resolves once no request is in flight (Home's refresh, say): no late answer reaches the next test. */
+export async function requestsSettled(): Promise<void> {
+  await waitFor(() => expect(store.getState().app.apiLoading).toEqual([]));
 }

@@ -50,6 +50,7 @@ jest.mock('../app/platform/linking', () => require('./platform/linking'));
 jest.mock('../app/platform/pdf', () => require('./platform/pdf'));
 jest.mock('../app/platform/youtube', () => require('./platform/youtube'));
 jest.mock('../app/platform/video', () => require('./platform/video'));
+jest.mock('../app/platform/imageCache', () => require('./platform/imageCache'));
 // The real expo-sqlite JS layer over better-sqlite3 on a temporary file; no dev-tools socket.
 jest.mock('../node_modules/expo-sqlite/build/ExpoSQLite', () =>
   require('./platform/expoSqliteNative'),

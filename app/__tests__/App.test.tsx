@@ -109,10 +109,10 @@ describe('a start after an earlier session', () => {
       expect(config.PROJECT_ID).toBe(project._id);
       expect(launch.secrets.get('auth_token')).toBe(token);
 
-      // Signing in again asked nothing of the server.
-      expect(backend().requests).toEqual([]);
+      // Signing in again asked nothing of the server (Home then refreshes its own data).
+      expect(backend().requests.filter((r) => r.path.startsWith('customer/'))).toEqual([]);
       await rntl.act(() => customer.fetchCustomerInfo());
-      expect(backend().requests[0]?.headers).toMatchObject({
+      expect(backend().requests.find((r) => r.path === 'customer/info')?.headers).toMatchObject({
         authorization: `Bearer ${token}`,
         'x-vx-access-token': token,
       });

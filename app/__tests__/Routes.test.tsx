@@ -1,6 +1,7 @@
-import { act, render, screen, within } from '@testing-library/react-native';
+import { act, render, screen, waitFor, within } from '@testing-library/react-native';
 
-import { resetApiState, restored } from '../../test/apiSession';
+import { requestsSettled, resetApiState, restored } from '../../test/apiSession';
+import { backend } from '../../test/backend';
 import { clearAlerts, pressAlertButton, shownAlerts } from '../../test/platform/alert';
 import { moveAppTo, resetAppState } from '../../test/platform/appState';
 import { finishAssets } from '../../test/platform/assets';
@@ -57,7 +58,9 @@ function expectRoute(route: RouteName): void {
 }
 
 function signedInBefore(): void {
-  store.dispatch(authenticate({ user: { _id: 'cust-one-unit', token: 'tok' }, access_token: '' }));
+  // A live token: Home's refresh must not be answered with a sign-out.
+  const token = backend().issueToken('cust-one-unit');
+  store.dispatch(authenticate({ user: { _id: 'cust-one-unit', token }, access_token: '' }));
   store.dispatch(updateUnit({ loggedIn: true, units: [], currentUnit: {}, projects: [] }));
 }
 
@@ -248,7 +251,10 @@ describe('the new-version notice', () => {
       config.APP_STORE_UPDATE = flag;
       if (signedIn) signedInBefore();
       await startApp();
-      expectRoute(route);
+      // Home is drawn once the local database it reads has opened.
+      await waitFor(() => expectRoute(route));
+      // Home's refresh ends inside this test: no late answer reaches the next one.
+      await requestsSettled();
       if (!flag) {
         expect(screen.queryByText(NEW_VERSION)).toBeNull();
         return;

@@ -20,9 +20,10 @@ it('draws the signed-out start while the local database opens; signed-in screens
       store.dispatch(updateUnit({ loggedIn: true, units: [], currentUnit: {}, projects: [] }));
     });
     expect(await screen.findByTestId('frame')).toBeTruthy();
-    expect(screen.queryByText('Home')).toBeNull();
+    expect(screen.queryByTestId('home')).toBeNull();
   } finally {
     release();
   }
-  expect(await screen.findByText('Home')).toBeTruthy();
+  // Home comes in its feature's chunk once the database is open.
+  expect(await screen.findByTestId('home', {}, { timeout: 5000 })).toBeTruthy();
 });

@@ -144,10 +144,10 @@ export async function fetchProjectDetail(): Promise<ProjectDetailAnswer | null> 
   return isRecord(data) ? (data as ProjectDetailAnswer) : null;
 }
 
-export async function getProjectTranslationList(): Promise<TranslationRow[]> {
-  return listBody<TranslationRow>(
-    await instance.post('translations/list', { project: config.PROJECT_ID }),
-  );
+/** The project's translation rows, or null when the answer holds no list (not even an empty one). */
+export async function getProjectTranslationList(): Promise<TranslationRow[] | null> {
+  const answer = await instance.post<unknown>('translations/list', { project: config.PROJECT_ID });
+  return Array.isArray(answer.data) ? listBody<TranslationRow>(answer) : null;
 }
 
 /** Registers the device for push messages; nothing is sent without a project. */

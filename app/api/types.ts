@@ -92,5 +92,5 @@ export interface DeviceInfo {
   osVersion?: string;
   modelName?: string;
   lang?: string;
-  deviceToken?: string;
+  deviceToken?: string | null;
 }

@@ -75,6 +75,10 @@ export const featureRoutes = {
   AppointmentDocumentList: 'handover',
   AppointmentFilledOptions: 'handover',
   AppointmentOnlyTime: 'handover',
+  Home: 'home',
+  ResidentCard: 'home',
+  ResidentCardList: 'home',
+  ResidentCardQRCodeKey: 'home',
 } as const satisfies Partial<Record<keyof LoggedInParamList, FeatureFolder>>;
 
 type ScreensOf<F extends FeatureFolder> = Awaited<

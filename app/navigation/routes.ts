@@ -110,7 +110,6 @@ void everyRouteListed;
  * A feature takes its own entries off this list and lists them in `featureRoutes`.
  */
 export const interimRoutes = {
-  Home: 'Home',
   ResidentCardList: 'SubmitForm',
   ResidentCardQRCodeKey: 'QRCodeKey',
   ResidentCard: 'ResidentCard',

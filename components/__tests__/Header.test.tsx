@@ -10,7 +10,7 @@ import { resetLocalDb } from '../../test/localDb';
 import { backend } from '../../test/backend';
 import { shownAlerts } from '../../test/platform/alert';
 import { failNext, shareLog } from '../../test/platform/share';
-import { renderScreenAsync, runOut, type ScreenOptions } from '../../test/render';
+import { renderScreen, renderScreenAsync, runOut, type ScreenOptions } from '../../test/render';
 import type { HeaderProps } from '../Header';
 import { historyTarget, leftCell, shareFileName, type LeftCell } from '../header/rules';
 import { frameScreen, PROJECT_ONE, resetApp, signIn, unitA, unitB, unitM } from './helpers/frame';
@@ -67,8 +67,12 @@ describe('the left cell', () => {
     await waitFor(() => expect(navigation.getRootState()?.routes).toHaveLength(1));
 
     screen.unmount();
-    const home = await renderHeader({ headerShowBack: true, headerBackHome: 'Home' });
-    await runOut(() => fireEvent.press(screen.getByTestId('header-back')));
+    // Inside the local database, as in the app: Home reads it.
+    const home = renderScreen(frameScreen({ headerShowBack: true, headerBackHome: 'Home' }), {
+      wrapper: LocalDbProvider,
+    });
+    const back = await screen.findByTestId('header-back');
+    await runOut(() => fireEvent.press(back));
     expect(home.navigation.getCurrentRoute()?.name).toBe('Home');
   });
 

@@ -5,6 +5,7 @@ import { facilityPassOrders } from '../passData';
 import { isKnownProject, projectDetail, translationRows } from '../projectData';
 import { HttpError, type RequestContext, type Router } from '../router';
 import type { Backend } from '../server';
+import { homeLayoutOverride } from './home';
 
 const SMS_VALID_MS = 5 * 60 * 1000;
 /** Wrong tries a sent code takes; then it is void and a new one must be sent. */
@@ -220,7 +221,8 @@ export function registerCustomer(router: Router, backend: Backend): void {
     signedIn(backend, ctx);
     const detail = projectDetail(ctx.params.projectId ?? '');
     if (!detail) throw new HttpError(404, 'Project not found');
-    return withBase(ctx.baseUrl, detail);
+    const layout = homeLayoutOverride(backend, ctx.params.projectId ?? '', ctx.customerId);
+    return withBase(ctx.baseUrl, layout ? { ...detail, home_layout: layout } : detail);
   });
 
   router.post('translations/list', (ctx) => {
@@ -231,8 +233,8 @@ export function registerCustomer(router: Router, backend: Backend): void {
   router.post('notification/update', (ctx) => {
     const customer = signedIn(backend, ctx);
     const device = body(ctx);
-    const token = text(device.device_token);
-    if (!token) throw new HttpError(400, 'Device token is required');
+    // A phone that gave no token (permission refused) is still recorded, once per customer.
+    const token = text(device.device_token) || `no-token:${customer._id}`;
     checkProject(device.project_id);
     stateOf(backend).devices.set(token, { ...device, customer: customer._id });
     return { success: true };

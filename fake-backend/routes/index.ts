@@ -7,6 +7,7 @@ import { registerCustomer } from './customer';
 import { registerDefects } from './defects';
 import { registerInformation } from './information';
 import { registerEForm } from './eForm';
+import { registerHome } from './home';
 import { registerLanding } from './landing';
 import { registerResidentCard } from './residentCard';
 import { registerServiceRequest } from './serviceRequest';
@@ -27,4 +28,5 @@ export function registerRoutes(router: Router, backend: Backend): void {
   registerDefects(router, backend);
   registerResidentCard(router, backend);
   registerAppointment(router, backend);
+  registerHome(router, backend);
 }

@@ -1,6 +1,7 @@
 // Stand-in for the device facts: a physical phone unless a test says otherwise.
 const physicalPhone = {
   isDevice: true,
+  platform: 'ios',
   osName: 'iOS' as string | null,
   osVersion: '17.4' as string | null,
   modelName: 'iPhone 15' as string | null,
@@ -10,6 +11,7 @@ const physicalPhone = {
 export type DeviceFacts = typeof physicalPhone;
 
 export let isDevice = physicalPhone.isDevice;
+export let platform = physicalPhone.platform;
 export let osName = physicalPhone.osName;
 export let osVersion = physicalPhone.osVersion;
 export let modelName = physicalPhone.modelName;
@@ -18,6 +20,7 @@ export let applicationId = physicalPhone.applicationId;
 export function setDevice(facts: Partial<DeviceFacts>): void {
   const next = { ...currentDevice(), ...facts };
   isDevice = next.isDevice;
+  platform = next.platform;
   osName = next.osName;
   osVersion = next.osVersion;
   modelName = next.modelName;
@@ -28,6 +31,7 @@ export function setDevice(facts: Partial<DeviceFacts>): void {
 export function switchToEmulator(): void {
   setDevice({
     isDevice: false,
+    platform: 'android',
     osName: 'Android',
     osVersion: '14',
     modelName: 'sdk_gphone64_x86_64',
@@ -39,5 +43,5 @@ export function resetDevice(): void {
 }
 
 function currentDevice(): DeviceFacts {
-  return { isDevice, osName, osVersion, modelName, applicationId };
+  return { isDevice, platform, osName, osVersion, modelName, applicationId };
 }

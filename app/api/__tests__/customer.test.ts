@@ -283,12 +283,12 @@ describe('answers of the wrong kind', () => {
     ['an empty body', { text: '' }],
     ['a list', { body: [] }],
   ])(
-    'a project detail answered with %s counts as empty; translations as no rows',
+    'a project detail answered with %s counts as empty; translations as no answer',
     async (_case, reply) => {
       backend().failNext('GET', `project/app/${PROJECT_ONE}`, reply);
       backend().failNext('POST', 'translations/list', { body: { rows: [] } });
       expect(await fetchProjectDetail()).toBeNull();
-      expect(await getProjectTranslationList()).toEqual([]);
+      expect(await getProjectTranslationList()).toBeNull();
     },
   );
 });

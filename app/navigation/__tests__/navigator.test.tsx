@@ -1,8 +1,10 @@
 import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
-import { act, render, screen } from '@testing-library/react-native';
+import { act, render, screen, waitFor } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
+import { requestsSettled, signIn as signInCustomer } from '../../../test/apiSession';
 import { renderNavigator } from '../../../test/render';
+import { LocalDbProvider } from '../../db';
 import i18n from '../../i18n';
 import { store } from '../../store';
 import { controlLoading } from '../../store/appSlice';
@@ -19,18 +21,24 @@ const signIn = (loggedIn: boolean) =>
 
 const app = () => store.getState().app;
 
-/** The app's stack with its listeners, plus a handle to read and drive its state. */
-function mountStack(loggedIn: boolean) {
+/**
+ * The app's stack with its listeners (inside the local database, which Home reads), plus a
+ * handle to read and drive its state; resolves once the stack is drawn.
+ */
+async function mountStack(loggedIn: boolean) {
   const navigation = createNavigationContainerRef<RootStackParamList>();
   const listeners = screenListeners(store.dispatch);
   const tree = (signedIn: boolean) => (
     <Provider store={store}>
-      <NavigationContainer ref={navigation}>
-        <StackNavigator loggedIn={signedIn} screenListeners={listeners} />
-      </NavigationContainer>
+      <LocalDbProvider>
+        <NavigationContainer ref={navigation}>
+          <StackNavigator loggedIn={signedIn} screenListeners={listeners} />
+        </NavigationContainer>
+      </LocalDbProvider>
     </Provider>
   );
   const view = render(tree(loggedIn));
+  await waitFor(() => expect(navigation.isReady()).toBe(true));
   return {
     navigation,
     setLoggedIn: (signedIn: boolean) => view.rerender(tree(signedIn)),
@@ -50,19 +58,20 @@ afterEach(() => jest.useRealTimers());
 
 describe('route sets', () => {
   it.each([
-    [false, 10, 'StartScreen', /Welcome/],
-    [true, 73, 'Home', 'Home'],
-  ])('loggedIn %s declares %i routes and starts at "%s"', (loggedIn, count, first, shown) => {
-    const { routeNames, routes } = mountStack(loggedIn).state();
+    [false, 10, 'StartScreen', () => screen.findByText(/Welcome/)],
+    // Home comes in its feature's chunk.
+    [true, 73, 'Home', () => screen.findByTestId('home', {}, { timeout: 5000 })],
+  ])('loggedIn %s declares %i routes and starts at "%s"', async (loggedIn, count, first, shown) => {
+    const { routeNames, routes } = (await mountStack(loggedIn)).state();
     expect(routeNames).toHaveLength(count);
     expect(new Set(routeNames).size).toBe(count);
     expect(routeNames[0]).toBe(first);
     expect(routes.map((route) => route.name)).toEqual([first]);
-    expect(screen.getByText(shown)).toBeTruthy();
+    expect(await shown()).toBeTruthy();
   });
 
-  it('has no route in both sets, and a route of the other set cannot be opened', () => {
-    const { navigation, setLoggedIn, routes, state } = mountStack(false);
+  it('has no route in both sets, and a route of the other set cannot be opened', async () => {
+    const { navigation, setLoggedIn, routes, state } = await mountStack(false);
     const signedOut = state().routeNames;
     const error = jest.spyOn(console, 'error').mockImplementation(() => {});
     act(() => navigation.navigate('Home'));
@@ -75,8 +84,8 @@ describe('route sets', () => {
     expect(signedIn.filter((name) => signedOut.includes(name))).toEqual([]);
   });
 
-  it('starts each set over with no history when loggedIn changes', () => {
-    const { navigation, setLoggedIn, routes } = mountStack(false);
+  it('starts each set over with no history when loggedIn changes', async () => {
+    const { navigation, setLoggedIn, routes } = await mountStack(false);
     act(() => navigation.navigate('Login'));
     act(() => navigation.navigate('Sms', { phone: '91234567', areaCode: '852' }));
     expect(routes()).toEqual(['StartScreen', 'Login', 'Sms']);
@@ -92,11 +101,14 @@ describe('route sets', () => {
   });
 
   it('Navigator follows auth.loggedIn of the store', async () => {
-    renderNavigator();
+    renderNavigator({ wrapper: LocalDbProvider });
     expect(await screen.findByText('Welcome')).toBeTruthy();
+    // A live session: Home's refresh is answered, not signed out.
+    signInCustomer('cust-one-unit');
     signIn(true);
-    expect(await screen.findByText('Home')).toBeTruthy();
+    expect(await screen.findByTestId('home', {}, { timeout: 5000 })).toBeTruthy();
     expect(app().currentRoute).toBe('Home');
+    await requestsSettled();
     signIn(false);
     expect(await screen.findByText('Welcome')).toBeTruthy();
     expect(app().currentRoute).toBe('StartScreen');
@@ -109,27 +121,30 @@ describe('every change of the navigation state', () => {
   });
   const settle = () => act(() => jest.advanceTimersByTime(500));
 
-  type Stack = ReturnType<typeof mountStack>;
+  type Stack = Awaited<ReturnType<typeof mountStack>>;
   it.each([
     ['opening a route', (stack: Stack) => stack.navigation.navigate('Login'), 'Login'],
     ['going back', (stack: Stack) => stack.navigation.goBack(), 'FirstScreen'],
-  ])('%s stores the focused route and shows the overlay for 500 ms', (_case, change, focused) => {
-    const stack = mountStack(false);
-    act(() => stack.navigation.navigate('FirstScreen'));
-    act(() => stack.navigation.navigate('EnterPhone'));
-    settle();
-    expect(app()).toMatchObject({ currentRoute: 'EnterPhone', showLoading: false });
+  ])(
+    '%s stores the focused route and shows the overlay for 500 ms',
+    async (_case, change, focused) => {
+      const stack = await mountStack(false);
+      act(() => stack.navigation.navigate('FirstScreen'));
+      act(() => stack.navigation.navigate('EnterPhone'));
+      settle();
+      expect(app()).toMatchObject({ currentRoute: 'EnterPhone', showLoading: false });
 
-    act(() => change(stack));
-    expect(app()).toMatchObject({ currentRoute: focused, showLoading: true });
-    act(() => jest.advanceTimersByTime(499));
-    expect(app().showLoading).toBe(true);
-    act(() => jest.advanceTimersByTime(1));
-    expect(app().showLoading).toBe(false);
-  });
+      act(() => change(stack));
+      expect(app()).toMatchObject({ currentRoute: focused, showLoading: true });
+      act(() => jest.advanceTimersByTime(499));
+      expect(app().showLoading).toBe(true);
+      act(() => jest.advanceTimersByTime(1));
+      expect(app().showLoading).toBe(false);
+    },
+  );
 
-  it('lets each change switch the overlay off 500 ms after it, cancelling none', () => {
-    const { navigation } = mountStack(false);
+  it('lets each change switch the overlay off 500 ms after it, cancelling none', async () => {
+    const { navigation } = await mountStack(false);
     settle();
     act(() => navigation.navigate('Login'));
     act(() => jest.advanceTimersByTime(300));
@@ -167,14 +182,16 @@ describe('initial parameters', () => {
       { fromPage: 'clubhouse', data: { _id: 'order-1' } },
     ],
     ['HKTPaymentList', { fromPage: 'interestClass' }, { fromPage: 'interestClass' }],
-  ] as const)('%s opened with %j gets %j', (route, params, expected) => {
-    const { navigation } = mountStack(true);
+  ] as const)('%s opened with %j gets %j', async (route, params, expected) => {
+    const { navigation } = await mountStack(true);
     act(() => (navigation.navigate as (name: string, p?: object) => void)(route, params));
     expect(navigation.getCurrentRoute()).toMatchObject({ name: route, params: expected });
   });
 
   it('takes the bookings title in the language of the moment', async () => {
-    const { navigation } = mountStack(true);
+    // Home's refresh answers over the network while the language loads.
+    jest.useRealTimers();
+    const { navigation } = await mountStack(true);
     await act(() => i18n.changeLanguage('zh'));
     act(() => navigation.navigate('BookingPendingList'));
     expect(navigation.getCurrentRoute()?.params).toMatchObject({ header: '我的預訂' });

@@ -1,10 +1,14 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
+import { requestsSettled } from '../../../test/apiSession';
 import config from '../../../app/config';
 import { PROJECT_MARINE, PROJECT_ONE } from '../../../fake-backend/data';
 import { shownAlerts } from '../../../test/platform/alert';
 import { shownIcons } from '../../../test/kit';
 import { auth, openLogin, PASSWORD, resetSignedOut, settle, type, typePhone } from './helpers';
+
+// Signing in ends on Home, whose feature chunk loads and refreshes against the back end.
+jest.setTimeout(20_000);
 
 beforeEach(() => resetSignedOut());
 // Lets the frame's last animation end before the environment goes.
@@ -39,7 +43,9 @@ describe('unit choice', () => {
     expect(await ticks()).toEqual(['Feather:circle', 'Feather:check-circle', 'Feather:circle']);
     fireEvent.press(screen.getByText('SELECT'));
 
-    expect(await screen.findByText('Home')).toBeTruthy();
+    // Home comes in its feature's chunk, loaded on first opening.
+    expect(await screen.findByTestId('home', {}, { timeout: 10_000 })).toBeTruthy();
+    await requestsSettled();
     expect(auth()).toMatchObject({
       loggedIn: true,
       project_id: PROJECT_ONE,
@@ -80,7 +86,9 @@ describe('project choice, with the project not fixed', () => {
     fireEvent.press(screen.getByText('SELECT'));
     fireEvent.press(await screen.findByText('Block 3 5 D'));
     fireEvent.press(screen.getByText('SELECT'));
-    expect(await screen.findByText('Home')).toBeTruthy();
+    // Home comes in its feature's chunk, loaded on first opening.
+    expect(await screen.findByTestId('home', {}, { timeout: 10_000 })).toBeTruthy();
+    await requestsSettled();
     expect(auth()).toMatchObject({
       loggedIn: true,
       project_id: PROJECT_MARINE,

@@ -6,7 +6,7 @@ import { setLayout } from '../../../app/store/settingSlice';
 import { instance } from '../../../app/http/client';
 import { projects, setAllTheme } from '../../../app/layout';
 import { PROJECT_ONE } from '../../../fake-backend/data';
-import { requestsTo } from '../../../test/apiSession';
+import { requestsSettled, requestsTo } from '../../../test/apiSession';
 import { backend } from '../../../test/backend';
 import { shownAlerts } from '../../../test/platform/alert';
 import { afterLoginStep, type AfterLoginStep } from '../routeAfterLogin';
@@ -22,6 +22,9 @@ import {
   typePhone,
 } from './helpers';
 
+// Signing in ends on Home, whose feature chunk loads and refreshes against the back end.
+jest.setTimeout(20_000);
+
 beforeEach(() => resetSignedOut());
 // Lets the frame's last animation end before the environment goes.
 afterAll(() => settle());
@@ -31,7 +34,8 @@ const login = async (phone: string, password: string) => {
   typePhone(phone);
   type('Password', password);
   fireEvent.press(screen.getByText('LOGIN'));
-  await waitFor(() => expect(loading()).toBe(false));
+  // A sign-in goes on to Home, whose refresh keeps the overlay up a while longer.
+  await waitFor(() => expect(loading()).toBe(false), { timeout: 10_000 });
 };
 
 describe('what follows a login, by projects and units', () => {
@@ -57,7 +61,9 @@ describe('Login through the client and the stand-in back end', () => {
   it('one project and one unit signs in at once: the signed-in routes show Home', async () => {
     await openLogin();
     await login('91234567', PASSWORD);
-    expect(await screen.findByText('Home')).toBeTruthy();
+    // Home comes in its feature's chunk, loaded on first opening.
+    expect(await screen.findByTestId('home', {}, { timeout: 10_000 })).toBeTruthy();
+    await requestsSettled();
     expect(auth()).toMatchObject({
       loggedIn: true,
       project_id: PROJECT_ONE,
@@ -160,7 +166,9 @@ describe('Login through the client and the stand-in back end', () => {
       password: PASSWORD,
       project_id: PROJECT_ONE,
     });
-    expect(await screen.findByText('Home')).toBeTruthy();
+    // Home comes in its feature's chunk, loaded on first opening.
+    expect(await screen.findByTestId('home', {}, { timeout: 10_000 })).toBeTruthy();
+    await requestsSettled();
   });
 
   it('with inactiveLoginButton the button is grey and ignores presses until both fields hold text', async () => {
@@ -190,7 +198,9 @@ describe('Login through the client and the stand-in back end', () => {
 
     type('ID', 'INSP001');
     fireEvent.press(screen.getByText('LOGIN'));
-    expect(await screen.findByText('Home')).toBeTruthy();
+    // Home comes in its feature's chunk, loaded on first opening.
+    expect(await screen.findByTestId('home', {}, { timeout: 10_000 })).toBeTruthy();
+    await requestsSettled();
   });
 });
 
@@ -254,7 +264,9 @@ describe('bad input and failures: a clear alert, the overlay gone, no sign-in, n
     await login('91234567', 'Wr0ngSecret');
     type('Password', PASSWORD);
     fireEvent.press(screen.getByText('LOGIN'));
-    expect(await screen.findByText('Home')).toBeTruthy();
+    // Home comes in its feature's chunk, loaded on first opening.
+    expect(await screen.findByTestId('home', {}, { timeout: 10_000 })).toBeTruthy();
+    await requestsSettled();
     const reached = await placesSecretsCouldReach();
     expect(reached).toContain('cust-one-unit');
     expect(reached).not.toContain(PASSWORD);

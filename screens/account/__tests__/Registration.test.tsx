@@ -4,7 +4,7 @@ import config from '../../../app/config';
 import { instance } from '../../../app/http/client';
 import { PROJECT_ONE } from '../../../fake-backend/data';
 import { expireSmsCodes } from '../../../fake-backend/routes/customer';
-import { requestsTo } from '../../../test/apiSession';
+import { requestsSettled, requestsTo } from '../../../test/apiSession';
 import { backend } from '../../../test/backend';
 import { shownAlerts } from '../../../test/platform/alert';
 import {
@@ -18,6 +18,9 @@ import {
   SMS_CODE,
   type,
 } from './helpers';
+
+// Signing in ends on Home, whose feature chunk loads and refreshes against the back end.
+jest.setTimeout(20_000);
 
 beforeEach(() => resetSignedOut());
 // Lets the frame's last animation end before the environment goes.
@@ -76,7 +79,9 @@ describe('registration by SMS code', () => {
     await settle();
     await setPassword(PASSWORD);
 
-    expect(await screen.findByText('Home')).toBeTruthy();
+    // Home comes in its feature's chunk, loaded on first opening.
+    expect(await screen.findByTestId('home', {}, { timeout: 10_000 })).toBeTruthy();
+    await requestsSettled();
     expect(requestsTo('POST', 'customer/password/update')[0]?.body).toEqual({
       phone: `852${NEW_NUMBER}`,
       password: PASSWORD,

@@ -14,6 +14,7 @@ import {
 } from '../../../app/store/authSlice';
 import { changeLanguage, setLayout } from '../../../app/store/settingSlice';
 import { resetApiState } from '../../../test/apiSession';
+import { LocalDbProvider } from '../../../app/db';
 import { renderNavigator } from '../../../test/render';
 import { untilStill } from '../../../test/frames';
 import { reportTexts } from '../../../test/platform/errorReporting';
@@ -42,7 +43,7 @@ export async function settle(): Promise<void> {
 
 /** The app from its first route: the first estate chosen, then "Existed User Login". */
 export async function openLogin() {
-  const view = renderNavigator();
+  const view = renderNavigator({ wrapper: LocalDbProvider });
   fireEvent.press(await screen.findByLabelText('Lantra One'));
   fireEvent.press(await screen.findByText('Existed User Login'));
   await screen.findByText('LOGIN');
@@ -79,7 +80,7 @@ export const loading = () => {
 
 /** The app from its first route to "New User Register" (EnterPhone). */
 export async function openRegistration() {
-  const view = renderNavigator();
+  const view = renderNavigator({ wrapper: LocalDbProvider });
   fireEvent.press(await screen.findByLabelText('Lantra One'));
   fireEvent.press(await screen.findByText('New User Register'));
   await screen.findByText('CONTINUE');

@@ -1,0 +1,67 @@
+import { CUSTOMER_TYPES, homeState } from '../homeData';
+import { isKnownProject } from '../projectData';
+import { HttpError, type RequestContext, type Router } from '../router';
+import type { Backend } from '../server';
+import { body, signedIn, text, withBase } from './customer';
+
+const HOME_LAYOUTS = ['fit', 'space', 'card', 'col4'];
+
+export function registerHome(router: Router, backend: Backend): void {
+  // Only the customer's own units answer.
+  const ownUnit = (ctx: RequestContext, unitId: unknown) => {
+    const customer = signedIn(backend, ctx);
+    const unit = backend.db.units.find(
+      (u) => u._id === text(unitId) && u.customers.includes(customer._id),
+    );
+    if (!unit) throw new HttpError(404, 'Unit not found');
+    return { customer, unit };
+  };
+  const customerType = (ctx: RequestContext, unitId: unknown) => {
+    const { customer, unit } = ownUnit(ctx, unitId);
+    const record = CUSTOMER_TYPES[unit._id]?.[customer._id] ?? {
+      customer_type: 'RESIDENT',
+      parent_customer_type: 'OWNER',
+      has_e_resident_card: false,
+      has_physical_resident_card: false,
+    };
+    return { customer, unit, record };
+  };
+
+  router.get('unit/v2/:unitId/customer_type', (ctx) => customerType(ctx, ctx.params.unitId).record);
+
+  // A new code on every call, as the access control system issues them.
+  router.get('residentCard/qrCode/:unitId', (ctx) => {
+    const { customer, unit } = customerType(ctx, ctx.params.unitId);
+    const state = homeState(backend.db);
+    state.qrCount += 1;
+    return { qr_code: `ACS:${unit._id}:${customer._id}:${state.qrCount}:${Date.now()}` };
+  });
+
+  // Stand-in only: lets a browser test show one customer the project in each of the four
+  // layouts, leaving every other customer's Home as seeded.
+  router.post(
+    'standIn/homeLayout',
+    (ctx) => {
+      const { project, customer, home_layout } = body(ctx);
+      const known = backend.db.customers.some((c) => c._id === text(customer));
+      const layout = text(home_layout);
+      if (!isKnownProject(text(project)) || !known || (layout && !HOME_LAYOUTS.includes(layout))) {
+        throw new HttpError(400, 'Unknown project, customer or layout');
+      }
+      const key = `${text(project)}:${text(customer)}`;
+      if (layout) homeState(backend.db).homeLayouts[key] = layout;
+      else delete homeState(backend.db).homeLayouts[key];
+      return { success: true };
+    },
+    { auth: false },
+  );
+}
+
+/** The layout a test chose for the project as this customer sees it, if any. */
+export function homeLayoutOverride(
+  backend: Backend,
+  projectId: string,
+  customerId: string | undefined,
+): string | undefined {
+  return homeState(backend.db).homeLayouts[`${projectId}:${customerId ?? ''}`];
+}

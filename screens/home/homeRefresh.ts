@@ -1,0 +1,103 @@
+import { fetchProjectDetail, getProjectTranslationList } from '../../app/api/customer';
+import { fetchMainPage, getHomeImagesService, type HomePictures } from '../../app/api/landing';
+import type { Unit } from '../../app/api/types';
+import type { LocalDbOperations } from '../../app/db';
+import { projects, setAllTheme, type ThemeDetail } from '../../app/layout';
+import { prefetchPicture } from '../../app/platform/imageCache';
+import type { AppDispatch, RootState } from '../../app/store';
+import { setCustomerType } from '../../app/store/authSlice';
+import { setLayout, setMenu } from '../../app/store/settingSlice';
+import { baseProject, popupOpens } from './homeRules';
+import { fetchCustomerType } from './services/customerType';
+import { fetchNotication, type CustomerNotification } from './services/notification';
+
+/** What a refresh hands to the Home screen's own state. */
+export interface HomeScreenUpdates {
+  setNotifications(list: CustomerNotification[]): void;
+  setCardTab(shown: boolean): void;
+  setSliders(sliders: string[]): void;
+  openPopup(popup: { id: string; pictures: string[] }): void;
+}
+
+export interface HomeRefreshContext {
+  db: Pick<LocalDbOperations, 'refillTable'>;
+  dispatch: AppDispatch;
+  getState: () => RootState;
+  screen: HomeScreenUpdates;
+}
+
+// Failures were shown, reported and (on 401) signed out by the HTTP client; a refresh
+// shows nothing more and tries again on its next run.
+const quietly = (work: Promise<unknown>) =>
+  work.then(
+    () => undefined,
+    () => undefined,
+  );
+
+/** The same call, marked as handled: a chain that ends before awaiting it leaves no stray rejection. */
+function settledLater<T>(call: Promise<T>): Promise<T> {
+  call.catch(() => undefined);
+  return call;
+}
+
+/** Rows without an `_id` are kept under their key, so the project's names still resolve. */
+function withIds(rows: readonly Record<string, unknown>[]): Record<string, unknown>[] {
+  return rows.map((row) => (row._id ? row : { ...row, _id: row.key }));
+}
+
+/**
+ * The chain: project detail, translations, menu, then the layout built from the unit's
+ * built-in project and the live detail. A failed step ends the chain there.
+ */
+export async function getHomeAPI({ db, dispatch, getState }: HomeRefreshContext): Promise<void> {
+  const detail = await fetchProjectDetail();
+  // Each next call goes out before the answer just in is written, so that the writes
+  // stay off the chain's waiting time; a failed write still ends the chain.
+  const rowsCall = settledLater(getProjectTranslationList());
+  if (detail) db.refillTable('ProjectDetail', [detail]);
+  const rows = await rowsCall;
+  const unit: Unit = getState().auth.currentUnit;
+  const menuCall = settledLater(fetchMainPage(unit));
+  if (rows) db.refillTable('TranslationList', withIds(rows));
+  const menu = await menuCall;
+  dispatch(setMenu({ menu }));
+  const base = baseProject(projects, detail?.towers_key, unit.tower, getState().setting.layout.id);
+  if (!base) return;
+  const layout = await setAllTheme(base, detail ? (detail as ThemeDetail) : undefined);
+  for (const url of unit.floor_plans ?? []) void prefetchPicture(url).catch(() => undefined);
+  dispatch(setLayout({ layout }));
+}
+
+async function loadNotifications({ getState, screen }: HomeRefreshContext): Promise<void> {
+  const { project_id, currentUnit } = getState().auth;
+  screen.setNotifications(
+    await fetchNotication({ project: project_id, unit_id: currentUnit._id ?? '' }),
+  );
+}
+
+async function loadCustomerType({ dispatch, getState, screen }: HomeRefreshContext): Promise<void> {
+  const info = await fetchCustomerType(getState().auth.currentUnit._id ?? '');
+  dispatch(setCustomerType({ customerType: info }));
+  screen.setCardTab(info.has_e_resident_card === true || info.has_physical_resident_card === true);
+}
+
+async function loadPictures({ getState, screen }: HomeRefreshContext): Promise<void> {
+  const pictures: HomePictures = await getHomeImagesService();
+  if (popupOpens(getState().readItem.homePopUp_id, pictures)) {
+    screen.openPopup({ id: pictures._id ?? '', pictures: pictures.popups ?? [] });
+  }
+  screen.setSliders(pictures.sliders ?? []);
+}
+
+/**
+ * One refresh run: the chain and the three independent loads start together, and none
+ * waits on or stops another. Resolves when all four have ended, whatever their outcome.
+ */
+export function refreshHome(context: HomeRefreshContext): Promise<void> {
+  return Promise.all([
+    quietly(getHomeAPI(context)),
+    quietly(loadNotifications(context)),
+    quietly(loadCustomerType(context)),
+    quietly(loadPictures(context)),
+  ]).then(() => undefined);
+}
