@@ -22,7 +22,6 @@ import KeyboardSpacing from './KeyboardSpacing';
 import LanguageSelector from './LanguageSelector';
 import { lazyTool } from './lazyTool';
 import Loading from './Loading';
-import { pending } from './Pending';
 import { Opt } from './opt';
 import { Picker } from './picker';
 import Popup from './Popup';
@@ -65,7 +64,7 @@ export const EFormPages = {
   ),
 };
 // The resident card view draws QR codes: it loads with the Home feature, not at start.
-export const ResidentCard = lazyComponent(() => import('../screens/home/ResidentCard'));
+export const ResidentCard = lazyTool('ResidentCard', () => import('../screens/home/ResidentCard'));
 export { CountDown };
 export { DateInput };
 export { TabBar };
