@@ -1,5 +1,6 @@
 import { act, render, screen } from '@testing-library/react-native';
 
+import { requestsSettled, signIn } from '../../test/apiSession';
 import { resetLocalDb } from '../../test/localDb';
 import { finishAssets } from '../../test/platform/assets';
 import { holdOpenings } from '../../test/platform/expoSqliteNative';
@@ -17,6 +18,8 @@ it('draws the signed-out start while the local database opens; signed-in screens
     expect(await screen.findByText('Welcome')).toBeTruthy();
 
     act(() => {
+      // A live session: Home's refresh is answered, not signed out.
+      signIn('cust-one-unit');
       store.dispatch(updateUnit({ loggedIn: true, units: [], currentUnit: {}, projects: [] }));
     });
     expect(await screen.findByTestId('frame')).toBeTruthy();
@@ -26,4 +29,5 @@ it('draws the signed-out start while the local database opens; signed-in screens
   }
   // Home comes in its feature's chunk once the database is open.
   expect(await screen.findByTestId('home', {}, { timeout: 5000 })).toBeTruthy();
+  await requestsSettled();
 });
