@@ -45,6 +45,7 @@ const IN_DRAWER = new Set([
   'VISITOR_PASS',
   'CLUBHOUSE',
   'BILLING',
+  'BUILDING_INFO',
   ...DRAWER_ONLY,
 ]);
 // A car park space has no flat to inspect, register residents for or invite visitors to.
