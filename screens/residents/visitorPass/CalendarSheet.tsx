@@ -67,6 +67,7 @@ export default function CalendarSheet({
     <Sheet crossColor="grey" button="T_SELECT" onClose={onClose}>
       <Calendar
         key={locale}
+        testID="calendar"
         current={selected ?? today}
         firstDay={1}
         minDate={today}
