@@ -787,6 +787,16 @@ export function courseOrderSeeds(now = new Date()): CourseOrderSeed[] {
       ],
       total_amount: 750,
     }),
+    // Placed, but its payment opens only when the club says so.
+    order('order-notice', {
+      course: 'course-painting',
+      is_valid: false,
+      charges: [
+        { _id: 'paint-rsdt', qty: 1, category: 'RSDT' },
+        { _id: 'paint-rsdt', qty: 1, category: 'RSDT' },
+      ],
+      total_amount: 1040,
+    }),
     order('order-waiting', {
       course: 'course-painting',
       confirmed: false,

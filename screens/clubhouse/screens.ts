@@ -9,6 +9,9 @@ import ClubhouseFacilityList from './ClubhouseFacilityList';
 import ClubhouseHistoryList from './ClubhouseHistoryList';
 import InterestClassDetail from './InterestClassDetail';
 import InterestClassList from './InterestClassList';
+import InterestClassOrderList from './InterestClassOrderList';
+import InterestClassPendingList from './InterestClassPendingList';
+import InterestClassRegSuccess from './InterestClassRegSuccess';
 
 /** The screens of this folder, by route name; loaded as one chunk when one of them first opens. */
 const screens = {
@@ -22,6 +25,9 @@ const screens = {
   BillingPdf,
   InterestClassList,
   InterestClassDetail,
+  InterestClassRegSuccess,
+  InterestClassOrderList,
+  InterestClassPendingList,
 } satisfies FeatureScreens;
 
 export default screens;
