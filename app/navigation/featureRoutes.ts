@@ -58,6 +58,7 @@ export const featureRoutes = {
   ClubhouseHistoryList: 'clubhouse',
   BillingList: 'clubhouse',
   BillingPdf: 'clubhouse',
+  BookingPendingList: 'clubhouse',
   InterestClassList: 'clubhouse',
   InterestClassDetail: 'clubhouse',
   InterestClassRegSuccess: 'clubhouse',

@@ -118,7 +118,6 @@ export const interimRoutes = {
   HKTPaymentAlipayHK: 'AlipayHK',
   HKTPaymentAlipayCN: 'AlipayCN',
   HKTPaymentWechatPay: 'WechatPay',
-  BookingPendingList: 'PendingList',
   ManagementFeePayment: 'List',
   InterestClassBookingForm: 'BookingForm',
   Alipay: 'Alipay',

@@ -1,6 +1,7 @@
 import type { FeatureScreens } from '../../app/navigation/types';
 import BillingList from './BillingList';
 import BillingPdf from './BillingPdf';
+import BookingPendingList from './BookingPendingList';
 import ClubhouseBookingForm from './ClubhouseBookingForm';
 import ClubhouseBookingSuccess from './ClubhouseBookingSuccess';
 import ClubhouseCatList from './ClubhouseCatList';
@@ -23,6 +24,7 @@ const screens = {
   ClubhouseHistoryList,
   BillingList,
   BillingPdf,
+  BookingPendingList,
   InterestClassList,
   InterestClassDetail,
   InterestClassRegSuccess,
