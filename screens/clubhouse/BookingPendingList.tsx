@@ -40,7 +40,8 @@ export default function BookingPendingList({
   const successName = i18n.t('T_Payment_Success');
   const cancelledName = i18n.t('T_Payment_Cancelled');
   const [selected, setSelected] = useState(successName);
-  const [entries, setEntries] = useState<Entry[]>([]);
+  // Expiry is judged at the time of the load; each focus loads again.
+  const [{ entries, now }, setLoaded] = useState({ entries: [] as Entry[], now: 0 });
   const focused = useIsFocused();
 
   useEffect(() => {
@@ -55,7 +56,7 @@ export default function BookingPendingList({
             list.map((record) => ({ kind: 'order' as const, record })),
           );
     load.then(
-      (list) => live && setEntries(list),
+      (list) => live && setLoaded({ entries: list, now: Date.now() }),
       (error: unknown) => live && tellFailure(error),
     );
     return () => {
@@ -64,7 +65,6 @@ export default function BookingPendingList({
   }, [focused, mode, unitId]);
 
   const tab: Tab = selected === successName ? 'success' : 'cancelled';
-  const now = Date.now();
   const shown = noTab
     ? entries
     : entries.filter((entry) =>
