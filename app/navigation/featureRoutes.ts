@@ -61,6 +61,7 @@ export const featureRoutes = {
   BookingPendingList: 'clubhouse',
   InterestClassList: 'clubhouse',
   InterestClassDetail: 'clubhouse',
+  InterestClassBookingForm: 'clubhouse',
   InterestClassRegSuccess: 'clubhouse',
   InterestClassOrderList: 'clubhouse',
   InterestClassPendingList: 'clubhouse',

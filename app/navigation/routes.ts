@@ -119,7 +119,6 @@ export const interimRoutes = {
   HKTPaymentAlipayCN: 'AlipayCN',
   HKTPaymentWechatPay: 'WechatPay',
   ManagementFeePayment: 'List',
-  InterestClassBookingForm: 'BookingForm',
   Alipay: 'Alipay',
   ManagementFee: 'List',
   ManagementFeeHistory: 'History',

@@ -562,6 +562,13 @@ function registerCourses(router: Router, backend: Backend): void {
     const customer = signedIn(backend, ctx);
     courseOf(ctx.params.projectId ?? '', ctx.params.id ?? '');
     const unit = ownUnit(backend, customer, body(ctx).unit_id);
+    // The signed-in resident is proposed while the charges ask for residents.
+    const charges: unknown = body(ctx).charges;
+    const residents =
+      Array.isArray(charges) &&
+      charges.some((c: { category?: unknown; qty?: unknown } | null) => {
+        return !!c && c.category !== 'VSTR' && typeof c.qty === 'number' && c.qty > 0;
+      });
     return {
       customers: unit.customers
         .map((id) => backend.db.customers.find((c) => c._id === id))
@@ -569,7 +576,7 @@ function registerCourses(router: Router, backend: Backend): void {
         .map((c) => ({
           _id: c._id,
           name: `${c.first_name} ${c.last_name}`,
-          selected: c._id === customer._id,
+          selected: residents && c._id === customer._id,
         })),
     };
   });

@@ -8,6 +8,7 @@ import ClubhouseCatList from './ClubhouseCatList';
 import ClubhouseFacilityDetail from './ClubhouseFacilityDetail';
 import ClubhouseFacilityList from './ClubhouseFacilityList';
 import ClubhouseHistoryList from './ClubhouseHistoryList';
+import InterestClassBookingForm from './InterestClassBookingForm';
 import InterestClassDetail from './InterestClassDetail';
 import InterestClassList from './InterestClassList';
 import InterestClassOrderList from './InterestClassOrderList';
@@ -27,6 +28,7 @@ const screens = {
   BookingPendingList,
   InterestClassList,
   InterestClassDetail,
+  InterestClassBookingForm,
   InterestClassRegSuccess,
   InterestClassOrderList,
   InterestClassPendingList,
