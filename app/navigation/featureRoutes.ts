@@ -59,6 +59,8 @@ export const featureRoutes = {
   BillingList: 'clubhouse',
   BillingPdf: 'clubhouse',
   BookingPendingList: 'clubhouse',
+  ManagementFee: 'clubhouse',
+  ManagementFeeHistory: 'clubhouse',
   InterestClassList: 'clubhouse',
   InterestClassDetail: 'clubhouse',
   InterestClassBookingForm: 'clubhouse',

@@ -120,8 +120,6 @@ export const interimRoutes = {
   HKTPaymentWechatPay: 'WechatPay',
   ManagementFeePayment: 'List',
   Alipay: 'Alipay',
-  ManagementFee: 'List',
-  ManagementFeeHistory: 'History',
 } satisfies Partial<Record<RouteName, string>>;
 
 // Each screen is handed the navigation object and its route's parameter record.

@@ -12,6 +12,8 @@ import InterestClassBookingForm from './InterestClassBookingForm';
 import InterestClassDetail from './InterestClassDetail';
 import InterestClassList from './InterestClassList';
 import InterestClassOrderList from './InterestClassOrderList';
+import ManagementFee from './ManagementFee';
+import ManagementFeeHistory from './ManagementFeeHistory';
 import InterestClassPendingList from './InterestClassPendingList';
 import InterestClassRegSuccess from './InterestClassRegSuccess';
 
@@ -26,6 +28,8 @@ const screens = {
   BillingList,
   BillingPdf,
   BookingPendingList,
+  ManagementFee,
+  ManagementFeeHistory,
   InterestClassList,
   InterestClassDetail,
   InterestClassBookingForm,

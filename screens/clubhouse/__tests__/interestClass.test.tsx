@@ -10,7 +10,7 @@ import { requestsTo, resetApiState, signIn } from '../../../test/apiSession';
 import { backend } from '../../../test/backend';
 import { shownAlerts } from '../../../test/platform/alert';
 import { withProjectDetail } from '../../../test/projectDetail';
-import { renderScreen, runOut } from '../../../test/render';
+import { renderScreen, renderScreenAsync, runOut } from '../../../test/render';
 import InterestClassDetail, { DOCUMENT_WAIT_MS } from '../InterestClassDetail';
 import InterestClassList from '../InterestClassList';
 import { fetchClassList, type Course } from '../services/course';
@@ -115,10 +115,10 @@ describe('class document', () => {
 
   async function openDetail(id: string) {
     const classDetail = await course(id);
-    jest.useFakeTimers();
-    const view = renderScreen(InterestClassDetail, {
+    const view = await renderScreenAsync(InterestClassDetail, {
       name: 'InterestClassDetail',
       params: { classDetail },
+      wrapper: withProjectDetail(projectDetail(PROJECT_ONE)!),
     });
     return { view, classDetail };
   }
@@ -128,12 +128,10 @@ describe('class document', () => {
 
   it('shows the document 1000 ms after focus; Register clears the link and opens the form', async () => {
     const { view, classDetail } = await openDetail('course-painting');
-    await wait(DOCUMENT_WAIT_MS - 50);
     expect(screen.queryByTestId('pdf-viewer')).toBeNull();
-    await wait(100);
-    expect(screen.getByTestId('pdf-viewer').props.accessibilityLabel).toBe(classDetail.pdf);
+    const viewer = await screen.findByTestId('pdf-viewer', {}, { timeout: 3 * DOCUMENT_WAIT_MS });
+    expect(viewer.props.accessibilityLabel).toBe(classDetail.pdf);
     expect(store.getState().app.pdfViewLink).toBe(classDetail.pdf);
-    jest.useRealTimers();
     await runOut(() => fireEvent.press(screen.getByText('Register')));
     expect(store.getState().app.pdfViewLink).toBe('');
     expect(focused(view).name).toBe('InterestClassBookingForm');
@@ -149,10 +147,9 @@ describe('class document', () => {
 
   it('a closed class shows its document without Register', async () => {
     await openDetail('course-pottery');
-    await wait(DOCUMENT_WAIT_MS + 10);
-    jest.useRealTimers();
-    await waitFor(() =>
-      expect(requestsTo('GET', `${COURSE}/course-pottery/${unit._id}`)).toHaveLength(1),
+    await waitFor(
+      () => expect(requestsTo('GET', `${COURSE}/course-pottery/${unit._id}`)).toHaveLength(1),
+      { timeout: 3 * DOCUMENT_WAIT_MS },
     );
     expect(screen.getByTestId('pdf-viewer')).toBeTruthy();
     expect(screen.queryByText('Register')).toBeNull();

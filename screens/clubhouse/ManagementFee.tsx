@@ -1,0 +1,81 @@
+import { useEffect, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import type { ScreenProps } from '../../app/navigation/types';
+import { useAppSelector } from '../../app/store/hooks';
+import { Container, CustomButton, CustomText } from '../../components';
+import { tellFailure } from './feedback';
+import { getManagementFeeAmount, type ManagementFeeAmount } from './services/bookingPayment';
+
+const BLUE = '#1791D4';
+
+/** The unit's outstanding management fee, with Pay Now. */
+export default function ManagementFee({ navigation, route }: ScreenProps<'ManagementFee'>) {
+  const projectId = useAppSelector((state) => state.auth.project_id);
+  const unitId = useAppSelector((state) => state.auth.currentUnit._id ?? '');
+  const [fee, setFee] = useState<ManagementFeeAmount>({});
+
+  // Read once per opening: a return from the payment shows the amount read then.
+  useEffect(() => {
+    let live = true;
+    getManagementFeeAmount({ project_id: projectId, unit_id: unitId }).then(
+      (answer) => live && setFee(answer ?? {}),
+      (error: unknown) => live && tellFailure(error),
+    );
+    return () => {
+      live = false;
+    };
+  }, [projectId, unitId]);
+
+  const amount = `HKD$${fee.total_amount ?? ''}`;
+  return (
+    <Container
+      navigation={navigation}
+      headerShowBack
+      headerTitle={route.params?.title ?? ''}
+      headerShowHistory
+      headerHistoryType="managementFee"
+    >
+      <View style={styles.page}>
+        <View style={[styles.row, styles.line]}>
+          <View>
+            <CustomText content="Management Fee" size={20} style={styles.bold} />
+            <CustomText content={amount} size={18} style={styles.blue} />
+          </View>
+          <CustomText content="Unpaid" size={18} style={styles.unpaid} />
+        </View>
+        <View style={styles.row}>
+          <CustomText content="Outstanding Amount" size={20} style={styles.bold} />
+          <CustomText content={amount} size={20} style={[styles.blue, styles.right]} />
+        </View>
+      </View>
+      <View style={styles.bottom}>
+        <CustomButton
+          title="Pay Now"
+          action={() =>
+            navigation.navigate('ManagementFeePayment', {
+              paymentData: fee,
+              fromPage: 'managementFee',
+            })
+          }
+        />
+      </View>
+    </Container>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, padding: 16 },
+  row: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+    paddingVertical: 14,
+  },
+  line: { borderBottomWidth: 1, borderBottomColor: '#ccc' },
+  bold: { fontWeight: 'bold' },
+  blue: { color: BLUE },
+  right: { textAlign: 'right' },
+  unpaid: { color: '#DB2323', textAlign: 'right' },
+  bottom: { paddingHorizontal: 16, marginBottom: 20 },
+});
