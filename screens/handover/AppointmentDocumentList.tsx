@@ -28,6 +28,7 @@ export default function AppointmentDocumentList({
         {(reservationDetails?.documents ?? []).map((entry, index) => (
           <Pressable
             key={index}
+            testID={`document-${index}`}
             style={[styles.row, { borderBottomColor: mainColor }]}
             onPress={() => navigation.navigate('NewsMedia', mediaOf(entry))}
           >

@@ -1,15 +1,16 @@
-import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import QRCode from 'react-native-qrcode-svg';
 
 import i18n from '../../../app/i18n';
 import { store } from '../../../app/store';
+import { changeLanguage } from '../../../app/store/settingSlice';
 import { PROJECT_ONE } from '../../../fake-backend/data';
 import { projectDetail } from '../../../fake-backend/projectData';
 import { confirmAlerts, requestsTo } from '../../../test/apiSession';
 import { backend } from '../../../test/backend';
 import { pressAlertButton, shownAlerts } from '../../../test/platform/alert';
 import { withProjectDetail } from '../../../test/projectDetail';
-import { renderScreenAsync } from '../../../test/render';
+import { renderScreenAsync, runOut } from '../../../test/render';
 import { RESIDENT_UNIT, startAsResident } from '../../../test/resident';
 import AppointmentFlow from '../AppointmentFlow';
 import AppointmentReservation from '../AppointmentReservation';
@@ -238,5 +239,132 @@ describe('the reservation', () => {
     });
     await screen.findByText(new RegExp(`^${String(newTime).slice(0, 5)} - `));
     expect(store.getState().auth.currentUnit?._id).toBe(RESIDENT_UNIT._id);
+  });
+});
+
+describe('the flow around the pages', () => {
+  it('keeps answers on the way back, and hides the representative fields after a language change', async () => {
+    const { navigation } = await openFlow();
+    pick('a1', /Available timeslot: 3\)$/);
+    fireEvent.press(slotButtons()[1]!);
+    press(t('T_NEXT'));
+    pick('b0', 'YES');
+    fireEvent.changeText(screen.getByPlaceholderText('HKID(First 4 digits, e.g. A123)'), 'A123');
+    // Opening the picker again empties the representative answers, whatever is chosen.
+    pick('b0', 'YES');
+    expect(screen.getByPlaceholderText('HKID(First 4 digits, e.g. A123)').props.value).toBe('');
+    await act(() => i18n.changeLanguage('zh'));
+    act(() => {
+      store.dispatch(changeLanguage({ language: 'zh' }));
+    });
+    expect(screen.queryByPlaceholderText('身份證號碼(首4位英文及數字, 如A123)')).toBeNull();
+    act(() => {
+      store.dispatch(changeLanguage({ language: 'en' }));
+    });
+    await act(() => i18n.changeLanguage('en'));
+    // The header's back goes to the previous page with its answers, then leaves.
+    fireEvent.press(screen.getByTestId('header-back'));
+    expect(screen.getAllByText(/Available timeslot: 3\)$/)).toBeTruthy();
+    expect(slotButtons()).toHaveLength(3);
+    expect(navigation.getCurrentRoute()?.name).toBe('AppointmentFlow');
+  });
+
+  it('shows the popup until it is dismissed for good', async () => {
+    const params = {
+      title: 'Handover Appointment',
+      booking_id: BOOKING,
+      popup_key: 101,
+      popups: ['http://127.0.0.1/p.jpg'],
+    };
+    await renderScreenAsync(AppointmentFlow, {
+      name: 'AppointmentFlow',
+      params,
+      wrapper: wrapper(),
+    });
+    press(t('T_do_not_show_this_popup_again'));
+    await waitFor(() => expect(store.getState().readItem.appointmentPopUp_id).toBe('101'));
+    expect(screen.queryByText(t('T_do_not_show_this_popup_again'))).toBeNull();
+  });
+
+  it('submits a questionnaire and thanks the resident', async () => {
+    const { navigation } = await renderScreenAsync(AppointmentFlow, {
+      name: 'AppointmentFlow',
+      params: {
+        title: 'Survey',
+        booking_id: 'ltm-booking-handover',
+        questionnaire_id: 'ltm-questionnaire-handover',
+      },
+      wrapper: wrapper(),
+    });
+    await screen.findByText('Very');
+    press('Very');
+    press(t('T_CONFIRM'));
+    await screen.findByText(t('T_Thank You'));
+    expect(lastBody(SUBMIT)).toMatchObject({
+      questionnaire_id: 'ltm-questionnaire-handover',
+      count: 1,
+      form_resp: [{ id: 's1', value: [{ value: 'Very' }] }],
+    });
+    press(t('T_BACK'));
+    await waitFor(() => expect(navigation.getCurrentRoute()?.name).toBe('Home'));
+  });
+
+  it.each([
+    ['a refusal', { status: 500, body: { message: 'Busy' } }],
+    ['a time-out', 'hang' as const],
+  ])('shows nothing after %s of the opening call, and back leaves', async (_, reply) => {
+    backend().failNext('POST', 'appointment/status', reply);
+    const { navigation } = await renderScreenAsync(() => null, { wrapper: wrapper() });
+    await runOut(() =>
+      navigation.navigate('AppointmentFlow', {
+        type: 'APPOINTMENT',
+        title: 'Handover Appointment',
+        booking_id: BOOKING,
+      }),
+    );
+    if (reply !== 'hang') await waitFor(() => expect(shownAlerts.length).toBeGreaterThan(0));
+    confirmAlerts();
+    expect(screen.queryByText(t('T_NEXT'))).toBeNull();
+    expect(navigation.getCurrentRoute()?.name).toBe('AppointmentFlow');
+    await runOut(() => fireEvent.press(screen.getByTestId('header-back')));
+    expect(navigation.getCurrentRoute()?.name).toBe('TestScreen');
+  });
+});
+
+describe('documents, answers and check-in', () => {
+  it('opens a document as a PDF at the server address, the answers and the large code', async () => {
+    await bookDirectly();
+    const { navigation } = await renderScreenAsync(AppointmentReservation, {
+      name: 'AppointmentReservation',
+      params: { title: 'Handover Appointment', appointment_id: BOOKING },
+      wrapper: wrapper(),
+    });
+    await screen.findByText(t('T_Your registration was successful'));
+    const small = screen.UNSAFE_getAllByType(QRCode)[0]!.props as { quietZone: number };
+    // A one-module margin: this text takes 33 modules a side at level H.
+    expect(small.quietZone).toBeCloseTo(90 / 33);
+
+    fireEvent.press(screen.getByTestId('check-in-code'));
+    await waitFor(() => expect(navigation.getCurrentRoute()?.name).toBe('AppointmentCheckIn'));
+    const large = screen.UNSAFE_getAllByType(QRCode).at(-1)!.props;
+    expect(large).toMatchObject({ value: 'cust-one-unit__unit-1a-12', size: 200 });
+    press(t('T_back'));
+    await waitFor(() => expect(navigation.getCurrentRoute()?.name).toBe('AppointmentReservation'));
+
+    press(t('T_FILLED OPTIONS'));
+    expect(await screen.findByText('1. Keys collected by')).toBeTruthy();
+    expect(screen.getByText('\nOwner')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('header-back'));
+    await waitFor(() => expect(navigation.getCurrentRoute()?.name).toBe('AppointmentReservation'));
+
+    fireEvent.press(screen.getByTestId('documents'));
+    await screen.findByText('Letter of authorisation');
+    await runOut(() => fireEvent.press(screen.getByTestId('document-1')));
+    await waitFor(() => expect(navigation.getCurrentRoute()?.name).toBe('NewsMedia'));
+    expect(navigation.getCurrentRoute()?.params).toMatchObject({
+      type: 'pdf',
+      path: `${new URL(backend().apiUrl).origin}/static/docs/authorisation-letter.pdf`,
+      name_en: 'Letter of authorisation',
+    });
   });
 });

@@ -46,6 +46,10 @@ export function StepBar({ count, current }: { count: number; current: number }) 
   );
 }
 
+function Heading({ text, color }: { text: string; color?: string }) {
+  return <CustomText content={text} fontFamily="heading" size={15} style={{ color }} />;
+}
+
 /** The elements of one page, each drawn by its type. */
 export default function PageView({ page, ...handlers }: PageHandlers & { page: AppointmentPage }) {
   const language = useAppSelector((state) => state.setting.language) as LanguageCode;
@@ -82,12 +86,7 @@ export default function PageView({ page, ...handlers }: PageHandlers & { page: A
       case 'title':
         return (
           <View key={key} style={styles.block}>
-            <CustomText
-              content={title}
-              fontFamily="heading"
-              size={15}
-              style={{ color: mainColor }}
-            />
+            <Heading text={title} color={mainColor} />
             {(element[`hints_${language}`] ?? []).map((hint, i) => (
               <CustomText key={i} content={hint} size={10} style={styles.red} />
             ))}
@@ -188,12 +187,7 @@ export default function PageView({ page, ...handlers }: PageHandlers & { page: A
         const agreed = answerOf(element.id)?.value === ACCEPTED;
         return (
           <View key={key} style={styles.block}>
-            <CustomText
-              content={title}
-              fontFamily="heading"
-              size={15}
-              style={{ color: mainColor }}
-            />
+            <Heading text={title} color={mainColor} />
             {handlers.termsText ? <CustomText content={handlers.termsText} size={13} /> : null}
             <CustomButton
               title={agreed ? 'T_agreed_to_terms' : 'T_agree_to_terms'}
