@@ -1,16 +1,14 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import config from '../../../app/config';
-import { store } from '../../../app/store';
-import { updateUnit } from '../../../app/store/authSlice';
-import { changeLanguage, setLayout } from '../../../app/store/settingSlice';
 import { PROJECT_ONE } from '../../../fake-backend/data';
 import { projectDetail } from '../../../fake-backend/projectData';
 import { clubhouseOf } from '../../../fake-backend/routes/clubhouse';
-import { requestsTo, resetApiState, signIn } from '../../../test/apiSession';
+import { requestsTo } from '../../../test/apiSession';
 import { backend } from '../../../test/backend';
 import { pressAlertButton, shownAlerts } from '../../../test/platform/alert';
 import { withProjectDetail } from '../../../test/projectDetail';
+import { RESIDENT_UNIT, startAsResident } from '../../../test/resident';
 import { renderScreen, runOut } from '../../../test/render';
 import { canAdd, submitOutcome } from '../classes/chargeRules';
 import InterestClassBookingForm from '../InterestClassBookingForm';
@@ -21,16 +19,12 @@ import {
   type CourseChargeSetting,
 } from '../services/course';
 
-const unit = { _id: 'unit-1a-12', project: PROJECT_ONE, tower: 'Tower 1', floor: '12', flat: 'A' };
+const unit = { ...RESIDENT_UNIT, _id: 'unit-1a-12' };
 const COURSE = `clubhouse/${PROJECT_ONE}/course`;
 
 beforeEach(() => {
-  resetApiState();
+  startAsResident();
   config.PROJECT_ID = PROJECT_ONE;
-  signIn('cust-one-unit');
-  store.dispatch(updateUnit({ loggedIn: true, units: [unit], currentUnit: unit, projects: [] }));
-  store.dispatch(changeLanguage({ language: 'en' }));
-  store.dispatch(setLayout({ layout: { MainColor: '#084B7E' } }));
 });
 
 describe('the "+" rule', () => {
