@@ -21,12 +21,11 @@ export default function Section({
   children?: ReactNode;
 }) {
   const mainColor = useAppSelector((state) => state.setting.layout.MainColor) ?? '#000';
+  const style = [styles.section, outlined ? styles.outlined : styles.plain];
+  // A plain View where the section takes no tap: a disabled pressable would disable its inputs on the web.
+  const Frame = onPress ? Pressable : View;
   return (
-    <Pressable
-      onPress={onPress}
-      disabled={!onPress}
-      style={[styles.section, outlined ? styles.outlined : styles.plain]}
-    >
+    <Frame onPress={onPress} style={style}>
       {title ? (
         <View style={styles.titleRow}>
           <CustomText content={title} style={{ color: mainColor }} wrappedByTouchable />
@@ -34,7 +33,7 @@ export default function Section({
         </View>
       ) : null}
       {children}
-    </Pressable>
+    </Frame>
   );
 }
 
