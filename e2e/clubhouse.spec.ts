@@ -61,7 +61,9 @@ test('a clubhouse booking of two slots reaches payment; a second one stops at th
     page.getByText('A booking is not yet finished. Please complete before creating new booking.'),
   ).toBeVisible();
   await page.getByRole('button', { name: 'Confirm' }).click();
-  await expect(page.getByText('BookingPendingList', { exact: true })).toBeVisible();
+  // The booking records, with the unpaid booking waiting for payment.
+  await expect(page.getByText('My Bookings', { exact: true })).toBeVisible();
+  await expect(page.getByText('Waiting for Payment').first()).toBeVisible();
   expect(errors).toEqual([]);
 });
 
