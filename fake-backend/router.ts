@@ -26,6 +26,7 @@ export interface Reply {
   /** Sent as is, for answers that are not JSON. */
   text?: string;
   contentType?: string;
+  headers?: Record<string, string>;
 }
 
 export type Handler = (ctx: RequestContext) => Reply | unknown;

@@ -9,6 +9,7 @@ import { parseMultipart } from './multipart';
 import { placeholderPdf, placeholderPng } from './placeholders';
 import { HttpError, type Reply, type RequestContext, Router } from './router';
 import { registerRoutes } from './routes';
+import { gatewayReply } from './routes/gateway';
 import { serveWebBuild } from './webBuild';
 
 export const DEFAULT_API_KEY = 'stand_in_api_key_for_dev';
@@ -264,7 +265,10 @@ export async function startBackend(port = 0, options: BackendOptions = {}): Prom
     const send = (reply: Reply) => {
       const status = reply.status ?? 200;
       if (reply.text !== undefined) {
-        res.writeHead(status, { 'Content-Type': reply.contentType ?? 'text/plain; charset=utf-8' });
+        res.writeHead(status, {
+          'Content-Type': reply.contentType ?? 'text/plain; charset=utf-8',
+          ...reply.headers,
+        });
         res.end(reply.text);
       } else {
         res.writeHead(status, { 'Content-Type': 'application/json; charset=utf-8' });
@@ -290,6 +294,12 @@ export async function startBackend(port = 0, options: BackendOptions = {}): Prom
       return;
     }
 
+    // The gateway's pages open in a web view, which sends neither key nor token.
+    const gatewayPage = gatewayReply(backend, method, apiPath, url.searchParams, body);
+    if (gatewayPage) {
+      respond(gatewayPage);
+      return;
+    }
     if (req.headers['x-vx-api-key'] !== apiKey) {
       respond({ status: 403, body: { message: 'Invalid API key' } });
       return;

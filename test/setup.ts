@@ -51,6 +51,8 @@ jest.mock('../app/platform/pdf', () => require('./platform/pdf'));
 jest.mock('../app/platform/youtube', () => require('./platform/youtube'));
 jest.mock('../app/platform/video', () => require('./platform/video'));
 jest.mock('../app/platform/imageCache', () => require('./platform/imageCache'));
+jest.mock('../app/platform/webView', () => require('./platform/webView'));
+jest.mock('../app/platform/alipay', () => require('./platform/alipay'));
 // The real expo-sqlite JS layer over better-sqlite3 on a temporary file; no dev-tools socket.
 jest.mock('../node_modules/expo-sqlite/build/ExpoSQLite', () =>
   require('./platform/expoSqliteNative'),

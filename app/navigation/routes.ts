@@ -113,13 +113,7 @@ export const interimRoutes = {
   ResidentCardList: 'SubmitForm',
   ResidentCardQRCodeKey: 'QRCodeKey',
   ResidentCard: 'ResidentCard',
-  HKTPaymentList: 'List',
-  HKTPaymentCreditCard: 'CreditCard',
-  HKTPaymentAlipayHK: 'AlipayHK',
-  HKTPaymentAlipayCN: 'AlipayCN',
-  HKTPaymentWechatPay: 'WechatPay',
   ManagementFeePayment: 'List',
-  Alipay: 'Alipay',
 } satisfies Partial<Record<RouteName, string>>;
 
 // Each screen is handed the navigation object and its route's parameter record.

@@ -1,4 +1,5 @@
 import type { FeatureScreens } from '../../app/navigation/types';
+import Alipay from './Alipay';
 import BillingList from './BillingList';
 import BillingPdf from './BillingPdf';
 import BookingPendingList from './BookingPendingList';
@@ -16,6 +17,13 @@ import ManagementFee from './ManagementFee';
 import ManagementFeeHistory from './ManagementFeeHistory';
 import InterestClassPendingList from './InterestClassPendingList';
 import InterestClassRegSuccess from './InterestClassRegSuccess';
+import HKTPaymentList from './HKTPaymentList';
+import {
+  HKTPaymentAlipayCN,
+  HKTPaymentAlipayHK,
+  HKTPaymentCreditCard,
+  HKTPaymentWechatPay,
+} from './payment/routePages';
 
 /** The screens of this folder, by route name; loaded as one chunk when one of them first opens. */
 const screens = {
@@ -36,6 +44,12 @@ const screens = {
   InterestClassRegSuccess,
   InterestClassOrderList,
   InterestClassPendingList,
+  HKTPaymentList,
+  HKTPaymentCreditCard,
+  HKTPaymentWechatPay,
+  HKTPaymentAlipayHK,
+  HKTPaymentAlipayCN,
+  Alipay,
 } satisfies FeatureScreens;
 
 export default screens;

@@ -1,0 +1,291 @@
+import { useEffect, useEffectEvent, useRef, useState } from 'react';
+import { Modal, StyleSheet, View } from 'react-native';
+
+import { callFailed } from '../../app/http/callFailed';
+import type { ScreenProps } from '../../app/navigation/types';
+import { alert } from '../../app/platform/alert';
+import { addAppStateListener, currentAppState } from '../../app/platform/appState';
+import { useAppSelector } from '../../app/store/hooks';
+import i18n from '../../app/i18n';
+import { AppIcon, Container, CountDown, CustomButton, CustomText } from '../../components';
+import { localized } from './feedback';
+import { AlipayHK } from './payment/AlipayPage';
+import { CreditCard, WechatPay } from './payment/GatewayPage';
+import { rereadPayment } from './payment/paymentOutcome';
+import { startPayment, wholeSeconds, type PaymentRecord } from './payment/paymentRecord';
+import SelectPayment from './payment/SelectPayment';
+import {
+  cancelBooking,
+  getHKTToken,
+  returnPayment,
+  type HKTCardToken,
+} from './services/bookingPayment';
+
+export type PageState =
+  | 'SelectPayment'
+  | 'HKTPaymentCreditCard'
+  | 'HKTPaymentWechatPay'
+  | 'HKTPaymentAlipayHK'
+  | 'PaymentComplete';
+
+const METHOD_PAGES: readonly string[] = [
+  'HKTPaymentCreditCard',
+  'HKTPaymentWechatPay',
+  'HKTPaymentAlipayHK',
+];
+
+/** The payment of one booking or class order: count-down, method choice, method page, completion. */
+export default function HKTPaymentList({ navigation, route }: ScreenProps<'HKTPaymentList'>) {
+  const fromPage = route.params?.fromPage ?? 'clubhouse';
+  const [start] = useState(() => startPayment(route.params?.data, fromPage));
+  const [paymentData, setPaymentData] = useState<PaymentRecord>(start?.record ?? {});
+  const [page, setPage] = useState<PageState>('SelectPayment');
+  const [paymentChoice, setPaymentChoice] = useState('');
+  const [saveCard, setSaveCard] = useState(false);
+  const [cardToken, setCardToken] = useState<string | null>(null);
+  const [tokenList, setTokenList] = useState<HKTCardToken[]>([]);
+  // Each new count-down gets a new key: it reads its start once.
+  const [countDown, setCountDown] = useState<{ key: number; startTime: number } | null>(
+    start ? { key: 0, startTime: start.startTime } : null,
+  );
+  const [expired, setExpired] = useState(false);
+  const appState = useRef(currentAppState());
+  const menu = useAppSelector((state) => state.setting.menu);
+  const language = useAppSelector((state) => state.setting.language);
+
+  const loadCards = () => getHKTToken().then((cards) => setTokenList(cards), callFailed);
+
+  const reread = useEffectEvent(async () => {
+    try {
+      const fresh = await rereadPayment(paymentData, fromPage);
+      if (!fresh) return;
+      setPaymentData(fresh);
+      setCountDown((shown) => ({
+        key: (shown?.key ?? 0) + 1,
+        startTime: wholeSeconds(fresh.expired_in_second),
+      }));
+    } catch (error) {
+      // The count-down stays hidden.
+      callFailed(error);
+    }
+  });
+
+  useEffect(() => {
+    if (!start) return;
+    void loadCards();
+    return addAppStateListener((next) => {
+      if (appState.current === 'inactive' || appState.current === 'background') {
+        setCountDown(null);
+      }
+      appState.current = next;
+      if (next === 'active') void reread();
+    });
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const openRecords = () => {
+    setExpired(false);
+    navigation.navigate('BookingPendingList', {
+      fromPage: fromPage === 'interestClass' ? 'interestClass' : 'clubhouse',
+    });
+  };
+
+  // Completion only for a payment the back end records as paid.
+  const confirmPaid = async () => {
+    let fresh: PaymentRecord | undefined;
+    try {
+      fresh = await rereadPayment(paymentData, fromPage);
+    } catch {
+      fresh = undefined;
+    }
+    if (fresh?.paid_at) {
+      setPaymentData(fresh);
+      setPage('PaymentComplete');
+    } else {
+      openRecords();
+    }
+  };
+
+  const continueBooking = () => {
+    setExpired(false);
+    if (fromPage === 'interestClass') {
+      navigation.navigate('InterestClassList');
+      return;
+    }
+    const item = menu.find((entry) => entry.type === 'CLUBHOUSE');
+    const title = item ? titleOf(item, language) : undefined;
+    navigation.navigate('ClubhouseFacilityList', title ? { title } : undefined);
+  };
+
+  const backFunc = () => {
+    if (page === 'SelectPayment') {
+      if (fromPage === 'interestClass') {
+        navigation.goBack();
+        return;
+      }
+      const t = (key: string) => i18n.t(key);
+      alert(t('T_System_Message'), t('T_The_booking_will_be_cancelled_Do_you_want_to_continue'), [
+        { text: t('T_cancel'), style: 'cancel' },
+        {
+          text: t('T_confirm'),
+          onPress: () => {
+            cancelBooking(paymentData.booking?._id ?? '').then(
+              () => navigation.goBack(),
+              callFailed,
+            );
+          },
+        },
+      ]);
+      return;
+    }
+    if (METHOD_PAGES.includes(page)) {
+      returnPayment(start?.returnId ?? '').catch(() => {});
+      setPage('SelectPayment');
+      return;
+    }
+    navigation.pop(2);
+  };
+
+  const toMethodList = () => setPage('SelectPayment');
+  const complete = () => void confirmPaid();
+
+  return (
+    <Container
+      navigation={navigation}
+      headerShowBack
+      headerTitle="T_Payment_Detail"
+      backFunc={backFunc}
+    >
+      {countDown ? (
+        <CountDown
+          key={countDown.key}
+          startTime={countDown.startTime}
+          setShowTimeUpPopup={() => setExpired(true)}
+          isEmptyBar={page === 'PaymentComplete'}
+        />
+      ) : null}
+      <View style={styles.body}>
+        {page === 'SelectPayment' ? (
+          <View style={styles.body}>
+            {paymentData.booking ? (
+              <SelectPayment
+                paymentData={paymentData}
+                paymentChoice={paymentChoice}
+                setPaymentChoice={setPaymentChoice}
+                saveCard={saveCard}
+                setSaveCard={setSaveCard}
+                tokenList={tokenList}
+                cardToken={cardToken}
+                setCardToken={(token) => {
+                  setCardToken(token);
+                  setPage(paymentChoice as PageState);
+                }}
+                getHKTTokenListAgain={() => void loadCards()}
+                fromPage={fromPage}
+              />
+            ) : null}
+            <CustomButton
+              title="T_NEXT"
+              action={() => {
+                if (paymentChoice) setPage(paymentChoice as PageState);
+              }}
+            />
+          </View>
+        ) : null}
+        {page === 'HKTPaymentCreditCard' ? (
+          <CreditCard
+            paymentData={paymentData}
+            saveCard={saveCard}
+            cardToken={cardToken}
+            successAction={complete}
+            cancelAction={toMethodList}
+          />
+        ) : null}
+        {page === 'HKTPaymentWechatPay' ? (
+          <WechatPay
+            paymentData={paymentData}
+            fromPage={fromPage}
+            successAction={complete}
+            cancelAction={toMethodList}
+          />
+        ) : null}
+        {page === 'HKTPaymentAlipayHK' ? (
+          <AlipayHK paymentData={paymentData} successAction={complete} />
+        ) : null}
+        {page === 'PaymentComplete' ? (
+          <Completion onRecords={openRecords} onContinue={continueBooking} />
+        ) : null}
+      </View>
+      <ExpiryPopup visible={expired} onConfirm={() => navigation.pop(2)} />
+    </Container>
+  );
+}
+
+function titleOf(
+  item: { title?: unknown; [field: string]: unknown },
+  language: 'en' | 'zh' | 'cn',
+) {
+  const title = item.title;
+  if (title && typeof title === 'object') return localized(title as never, language) || undefined;
+  const own = item[`title_${language}`];
+  return typeof own === 'string' && own ? own : undefined;
+}
+
+function Completion({ onRecords, onContinue }: { onRecords: () => void; onContinue: () => void }) {
+  const mainColor = useAppSelector((state) => state.setting.layout.MainColor);
+  return (
+    <View style={styles.complete}>
+      <AppIcon inputIconType="AntDesign" inputIconName="checkcircleo" size={70} color={mainColor} />
+      <CustomText
+        content="T_Booking_successful_please_reference_Booking_Records_or_more_details"
+        fontFamily="heading"
+        size={20}
+        style={styles.centred}
+      />
+      <CustomButton title="T_Check_for_Booking_Records" action={onRecords} />
+      <CustomButton title="T_Continue_facilities_booking" action={onContinue} />
+    </View>
+  );
+}
+
+function ExpiryPopup({ visible, onConfirm }: { visible: boolean; onConfirm: () => void }) {
+  const mainColor = useAppSelector((state) => state.setting.layout.MainColor);
+  if (!visible) return null;
+  return (
+    <Modal transparent visible animationType="none">
+      <View style={styles.dim}>
+        <View testID="expiry-popup" style={styles.popup}>
+          <AppIcon inputIconType="Feather" inputIconName="info" size={30} color={mainColor} />
+          <CustomText
+            content="T_Payment_expired_will_return_to_payment_selection_page"
+            size={22}
+            style={[styles.centred, { color: mainColor }]}
+          />
+          <CustomButton title="T_confirm" action={onConfirm} />
+        </View>
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  body: { flex: 1 },
+  complete: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 16, padding: 16 },
+  centred: { textAlign: 'center' },
+  dim: {
+    flex: 1,
+    backgroundColor: 'rgba(0,0,0,0.5)',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  popup: {
+    width: '90%',
+    height: 230,
+    borderRadius: 20,
+    backgroundColor: 'white',
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: 12,
+    padding: 16,
+  },
+});
