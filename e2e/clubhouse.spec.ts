@@ -30,7 +30,7 @@ async function pickTomorrow(page: Page) {
   await expect(sheet).toBeHidden();
 }
 
-test('a clubhouse booking of two slots reaches payment; a second one stops at the unfinished alert', async ({
+test('a clubhouse booking of two slots reaches payment; backing out cancels it', async ({
   page,
 }) => {
   const errors: string[] = [];
@@ -50,20 +50,20 @@ test('a clubhouse booking of two slots reaches payment; a second one stops at th
 
   await page.getByRole('checkbox').click();
   await page.getByText('BOOK NOW', { exact: true }).click();
-  // The payment screen (its stand-in names the route until the screen is built).
-  await expect(page.getByText('HKTPaymentList', { exact: true })).toBeVisible();
+  await expect(page.getByText('Payment Detail', { exact: true })).toBeVisible();
+  await expect(page.getByText('Remaining Time', { exact: true })).toBeVisible();
 
+  // Backing out of the method list cancels the booking once the resident confirms.
   // Screens below the top one stay in the page: the top one's chevron is the last.
   await page.getByTestId('header-back').last().click();
-  await expect(page.getByText('BOOK NOW', { exact: true })).toBeVisible();
-  await page.getByText('BOOK NOW', { exact: true }).click();
   await expect(
-    page.getByText('A booking is not yet finished. Please complete before creating new booking.'),
+    page.getByText('The booking will be cancelled. Do you want to continue?'),
   ).toBeVisible();
   await page.getByRole('button', { name: 'Confirm' }).click();
-  // The booking records, with the unpaid booking waiting for payment.
-  await expect(page.getByText('My Bookings', { exact: true })).toBeVisible();
-  await expect(page.getByText('Waiting for Payment').first()).toBeVisible();
+  await expect(page.getByText('BOOK NOW', { exact: true })).toBeVisible();
+  // The cancelled booking holds nothing: the same slots book again.
+  await page.getByText('BOOK NOW', { exact: true }).click();
+  await expect(page.getByText('Payment Detail', { exact: true }).last()).toBeVisible();
   expect(errors).toEqual([]);
 });
 

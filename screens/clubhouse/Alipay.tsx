@@ -1,4 +1,3 @@
-import { StatusBar } from 'expo-status-bar';
 import { StyleSheet, View } from 'react-native';
 
 import { buildSettings } from '../../app/config/buildSettings';
@@ -18,7 +17,6 @@ export default function Alipay({ navigation }: ScreenProps<'Alipay'>) {
   };
   return (
     <Container navigation={navigation} headerShowBack headerTitle="Alipay">
-      <StatusBar style="auto" />
       <View style={styles.page}>
         <CustomButton title="T_NEXT" action={pay} style={styles.button} />
       </View>
