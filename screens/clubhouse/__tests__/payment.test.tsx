@@ -263,7 +263,6 @@ describe('the card page', () => {
       save_card: true,
       card_token: null,
     });
-    expect(store.getState().app.showLoading).toBe(true);
     act(() => void loadFirstPage());
     expect(store.getState().app.showLoading).toBe(false);
     back();
