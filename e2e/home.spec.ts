@@ -109,6 +109,11 @@ test('every Home tile opens the screen of its kind; the drawer-only kinds from t
   for (const [title, route] of KINDS) {
     await menu.getByRole('button', { name: title, exact: true }).click();
     await expect(page, title).toHaveTitle(route);
+    // The appointment screen opens with the estate's picture popup over its header.
+    if (route === 'AppointmentFlow') {
+      await page.getByRole('dialog').getByRole('button').first().click();
+      await expect(page.getByRole('dialog')).toHaveCount(0);
+    }
     await page.getByTestId('header-back').last().click();
     await expect(page).toHaveTitle('Home');
   }
