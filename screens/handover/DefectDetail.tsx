@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import {
   Image,
@@ -13,34 +13,29 @@ import {
 
 import { useLocalDB } from '../../app/db';
 import { callFailed } from '../../app/http/callFailed';
-import { getCameraPermission, getImgAlbumPermission } from '../../app/menu';
 import type { ScreenProps } from '../../app/navigation/types';
 import { alert } from '../../app/platform/alert';
-import type { PickedPicture } from '../../app/platform/pictures';
 import { readScreen } from '../../app/platform/screen';
 import { useAppDispatch, useAppSelector } from '../../app/store/hooks';
 import { controlLoading } from '../../app/store/appSlice';
 import {
   AppIcon,
-  Camera,
   Container,
   CustomButton,
   CustomText,
   FloorPlan,
   Form,
-  PhotoEditor,
   Picker,
 } from '../../components';
 import { dynamicHeight } from '../../components/sizing';
 import { type FloorPlanMark, markFromTap } from '../../components/photo/marks';
 import {
-  applyPhotoEdit,
   MAX_PHOTOS,
   newPhotoId,
   photoSource,
   type PhotoItem,
 } from '../../components/photo/photoItems';
-import { usePhotoSource } from '../../components/photo/usePhotoSource';
+import { usePhotoTools } from '../../components/photo/usePhotoTools';
 import type { PickerValue } from '../../components/picker/pickerOptions';
 import {
   currentDraftId,
@@ -63,7 +58,6 @@ import {
 } from './defects/optionTree';
 import { submitOwnerCheckList, succeeded, updateDraftItem } from './services/purchaserReport';
 
-const PICK = { allowsEditing: true, aspect: [4, 3] as [number, number], quality: 0.7 };
 type PickerKind = 'location' | 'subLocation' | 'issue';
 const CAPTIONS: Record<PickerKind, string> = {
   location: 'T_location',
@@ -136,28 +130,19 @@ export default function DefectDetail({ navigation, route }: ScreenProps<'DefectD
     kind: PickerKind;
     options: { _id: string; name: string }[];
   } | null>(null);
-  const [cameraOpen, setCameraOpen] = useState(false);
-  const [editorOpen, setEditorOpen] = useState(false);
   const [floorPlanOpen, setFloorPlanOpen] = useState(false);
   const [noticeOpen, setNoticeOpen] = useState(false);
-  const [reEditPic, setReEditPicState] = useState<PhotoItem | null>(null);
-  const [cameraGranted, setCameraGranted] = useState(false);
-  const [albumGranted, setAlbumGranted] = useState(false);
   const busy = useRef(false);
-
-  useEffect(() => {
-    let active = true;
-    void (async () => {
-      const album = await getImgAlbumPermission().catch(() => false);
-      if (!active) return;
-      if (album) setAlbumGranted(true);
-      const cameraAccess = await getCameraPermission().catch(() => false);
-      if (active && cameraAccess) setCameraGranted(true);
-    })();
-    return () => {
-      active = false;
-    };
-  }, []);
+  const photoTools = usePhotoTools({
+    photos: form.photos,
+    setPhotos: useCallback(
+      (update: (photos: PhotoItem[]) => PhotoItem[]) =>
+        setForm((f) => ({ ...f, photos: update(f.photos) })),
+      [],
+    ),
+    editable,
+  });
+  const { editorOpen, cameraOpen, showActionSheet } = photoTools;
 
   const detail = db.getFirst('ProjectDetail');
   const rows = db.getData('TranslationList') as TranslationRow[];
@@ -202,33 +187,8 @@ export default function DefectDetail({ navigation, route }: ScreenProps<'DefectD
 
   const openEditor = (photo: PhotoItem) => {
     setPicker(null);
-    setReEditPicState(photo);
-    setEditorOpen(true);
+    photoTools.openEditor(photo);
   };
-
-  const addPhoto = useCallback((picture: PickedPicture) => {
-    const photo: PhotoItem = { ...picture, id: newPhotoId() };
-    setForm((f) => ({ ...f, photos: [...f.photos, photo] }));
-    setReEditPicState(photo);
-  }, []);
-
-  const showActionSheet = usePhotoSource({
-    cameraGranted,
-    albumGranted,
-    pick: PICK,
-    onTakePhoto: useCallback(() => {
-      setEditorOpen(false);
-      setCameraOpen(true);
-    }, []),
-    onPicked: useCallback(
-      (picture: PickedPicture) => {
-        setEditorOpen(false);
-        addPhoto(picture);
-        setEditorOpen(true);
-      },
-      [addPhoto],
-    ),
-  });
 
   const openFloorPlan = () => {
     if (form.marks.length === 0) set({ marks: plans.map(() => []) });
@@ -470,33 +430,6 @@ export default function DefectDetail({ navigation, route }: ScreenProps<'DefectD
           updateSelectedItemId={choose}
         />
       ) : null}
-      {editorOpen && reEditPic ? (
-        <View style={StyleSheet.absoluteFill}>
-          <PhotoEditor
-            editable={editable}
-            photoArray={form.photos}
-            reEditPic={reEditPic}
-            setReEditPic={(photo) => {
-              setEditorOpen(false);
-              setReEditPicState(photo);
-              setEditorOpen(true);
-            }}
-            updatePhotoArray={(uri, edit, photo) => {
-              const next = applyPhotoEdit(form.photos, uri, edit, photo);
-              set({ photos: next });
-              if (edit !== 'delete') return;
-              setEditorOpen(false);
-              const last = next.at(-1);
-              if (last) {
-                setReEditPicState(last);
-                setEditorOpen(true);
-              }
-            }}
-            showActionSheet={() => void showActionSheet()}
-            offPhotoEditor={() => setEditorOpen(false)}
-          />
-        </View>
-      ) : null}
       {floorPlanOpen ? (
         <View style={StyleSheet.absoluteFill}>
           <FloorPlan
@@ -527,15 +460,7 @@ export default function DefectDetail({ navigation, route }: ScreenProps<'DefectD
           </View>
         </View>
       </Modal>
-      {cameraOpen ? (
-        <View style={StyleSheet.absoluteFill}>
-          <Camera
-            updatePhotoArray={addPhoto}
-            onPhotoEditor={() => setEditorOpen(true)}
-            offCamera={() => setCameraOpen(false)}
-          />
-        </View>
-      ) : null}
+      {photoTools.layers}
     </Container>
   );
 }

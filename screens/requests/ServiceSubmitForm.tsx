@@ -5,29 +5,20 @@ import { useTranslation } from 'react-i18next';
 
 import { uploadImage } from '../../app/api/upload';
 import { callFailed } from '../../app/http/callFailed';
-import { getCameraPermission, getImgAlbumPermission } from '../../app/menu';
 import type { ScreenProps } from '../../app/navigation/types';
 import { alert } from '../../app/platform/alert';
-import type { PickedPicture } from '../../app/platform/pictures';
 import { useAppSelector } from '../../app/store/hooks';
 import { useScreenView } from '../../app/utils/screenView';
 import {
   AppIcon,
-  Camera,
   Container,
   CustomButton,
   CustomText,
   dynamicHeight,
   Form,
-  PhotoEditor,
 } from '../../components';
-import {
-  applyPhotoEdit,
-  MAX_PHOTOS,
-  newPhotoId,
-  type PhotoItem,
-} from '../../components/photo/photoItems';
-import { usePhotoSource } from '../../components/photo/usePhotoSource';
+import { MAX_PHOTOS, type PhotoItem } from '../../components/photo/photoItems';
+import { usePhotoTools } from '../../components/photo/usePhotoTools';
 import ChoicePopup from './serviceRequest/ChoicePopup';
 import { isEmail } from './serviceRequest/email';
 import {
@@ -36,8 +27,6 @@ import {
   postServiceRequest,
   type ServiceCategory,
 } from './services/serviceRequest';
-
-const PICK = { allowsEditing: true, aspect: [4, 3] as [number, number], quality: 0.7 };
 
 /** The outcome alerts of this form keep their plain title and button in every language. */
 const systemMessage = (message: string) => alert('System Message', message, [{ text: 'OK' }]);
@@ -58,11 +47,8 @@ export default function SubmitForm({ navigation, route }: ScreenProps<'ServiceSu
   const [email, setEmail] = useState('');
   const [desc, setDesc] = useState('');
   const [photos, setPhotos] = useState<PhotoItem[]>([]);
-  const [editing, setEditing] = useState<PhotoItem | null>(null);
-  // Asked once per opening, the library first; a tap before an answer waits for it.
-  const access = useRef({ album: Promise.resolve(false), camera: Promise.resolve(false) });
-  const [showEditor, setShowEditor] = useState(false);
-  const [showCamera, setShowCamera] = useState(false);
+  const photoTools = usePhotoTools({ photos, setPhotos, editable: true });
+  const { showActionSheet } = photoTools;
   const [popup, setPopup] = useState<'' | 'category' | 'followType'>('');
   const submitting = useRef(false);
 
@@ -76,11 +62,6 @@ export default function SubmitForm({ navigation, route }: ScreenProps<'ServiceSu
       (list) => active && setFollowTypes(list),
       (error: unknown) => active && callFailed(error),
     );
-    const album = getImgAlbumPermission().catch(() => false);
-    access.current = {
-      album,
-      camera: album.then(() => getCameraPermission()).catch(() => false),
-    };
     return () => {
       active = false;
     };
@@ -103,30 +84,6 @@ export default function SubmitForm({ navigation, route }: ScreenProps<'ServiceSu
   // The first entry of each list is chosen whenever nothing is.
   const shownCategory = category ?? categories[0]?._id;
   const shownFollowType = followType ?? followTypes[0]?._id;
-
-  const addPhoto = useCallback((picture: PickedPicture) => {
-    const photo: PhotoItem = { ...picture, id: newPhotoId() };
-    setPhotos((list) => [...list, photo]);
-    setEditing(photo);
-    return photo;
-  }, []);
-  const showActionSheet = usePhotoSource({
-    cameraGranted: useCallback(() => access.current.camera, []),
-    albumGranted: useCallback(() => access.current.album, []),
-    pick: PICK,
-    onTakePhoto: useCallback(() => {
-      setShowEditor(false);
-      setShowCamera(true);
-    }, []),
-    onPicked: useCallback(
-      (picture: PickedPicture) => {
-        setShowEditor(false);
-        addPhoto(picture);
-        setShowEditor(true);
-      },
-      [addPhoto],
-    ),
-  });
 
   const onSubmitForm = async () => {
     if (submitting.current) return;
@@ -178,7 +135,7 @@ export default function SubmitForm({ navigation, route }: ScreenProps<'ServiceSu
       headerShowBack
       headerShowHistory
       headerHistoryType="service"
-      hideHeader={showEditor || showCamera}
+      hideHeader={photoTools.editorOpen || photoTools.cameraOpen}
     >
       <KeyboardAvoidingView behavior="position" keyboardVerticalOffset={110} style={styles.flex}>
         <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
@@ -251,10 +208,7 @@ export default function SubmitForm({ navigation, route }: ScreenProps<'ServiceSu
                     key={photo.id}
                     accessibilityRole="imagebutton"
                     accessibilityLabel="photo"
-                    onPress={() => {
-                      setEditing(photo);
-                      setShowEditor(true);
-                    }}
+                    onPress={() => photoTools.openEditor(photo)}
                   >
                     <Image
                       source={{ uri: photo.uri ?? photo.path }}
@@ -310,42 +264,7 @@ export default function SubmitForm({ navigation, route }: ScreenProps<'ServiceSu
           onClose={() => setPopup('')}
         />
       ) : null}
-      {showEditor && editing ? (
-        <View style={StyleSheet.absoluteFill}>
-          <PhotoEditor
-            editable
-            photoArray={photos}
-            reEditPic={editing}
-            setReEditPic={(photo) => {
-              setShowEditor(false);
-              setEditing(photo);
-              setShowEditor(true);
-            }}
-            updatePhotoArray={(uri, action, photo) => {
-              const next = applyPhotoEdit(photos, uri, action, photo);
-              setPhotos(next);
-              if (action !== 'delete') return;
-              setShowEditor(false);
-              const last = next.at(-1);
-              if (last) {
-                setEditing(last);
-                setShowEditor(true);
-              }
-            }}
-            showActionSheet={() => void showActionSheet()}
-            offPhotoEditor={() => setShowEditor(false)}
-          />
-        </View>
-      ) : null}
-      {showCamera ? (
-        <View style={StyleSheet.absoluteFill}>
-          <Camera
-            updatePhotoArray={(picture) => addPhoto(picture)}
-            onPhotoEditor={() => setShowEditor(true)}
-            offCamera={() => setShowCamera(false)}
-          />
-        </View>
-      ) : null}
+      {photoTools.layers}
     </Container>
   );
 }

@@ -1,0 +1,118 @@
+import { useCallback, useEffect, useRef, useState, type ReactElement } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { getCameraPermission, getImgAlbumPermission } from '../../app/menu';
+import type { PickedPicture } from '../../app/platform/pictures';
+import { Camera, PhotoEditor } from '../index';
+import { applyPhotoEdit, newPhotoId, type PhotoItem } from './photoItems';
+import { usePhotoSource } from './usePhotoSource';
+
+const PICK = { allowsEditing: true, aspect: [4, 3] as [number, number], quality: 0.7 };
+
+export interface PhotoToolsOptions {
+  photos: PhotoItem[];
+  setPhotos: (update: (photos: PhotoItem[]) => PhotoItem[]) => void;
+  /** Whether the editor lets the resident draw on, delete and add photos. */
+  editable: boolean;
+}
+
+export interface PhotoTools {
+  /** The photo-source sheet: the camera or a picture of the library, then the editor. */
+  showActionSheet: () => Promise<void>;
+  openEditor: (photo: PhotoItem) => void;
+  editorOpen: boolean;
+  cameraOpen: boolean;
+  /** The editor and camera layers, drawn over the screen while open. */
+  layers: ReactElement;
+}
+
+/**
+ * A screen's photo list with the camera, the library and the photo editor: a new photo
+ * opens in the editor, and deleting one there shows the last one left.
+ */
+export function usePhotoTools({ photos, setPhotos, editable }: PhotoToolsOptions): PhotoTools {
+  const [editing, setEditing] = useState<PhotoItem | null>(null);
+  const [editorOpen, setEditorOpen] = useState(false);
+  const [cameraOpen, setCameraOpen] = useState(false);
+  // Asked once per opening, the library first; a tap before an answer waits for it.
+  const access = useRef({ album: Promise.resolve(false), camera: Promise.resolve(false) });
+
+  useEffect(() => {
+    const album = getImgAlbumPermission().catch(() => false);
+    access.current = {
+      album,
+      camera: album.then(() => getCameraPermission()).catch(() => false),
+    };
+  }, []);
+
+  const addPhoto = useCallback(
+    (picture: PickedPicture) => {
+      const photo: PhotoItem = { ...picture, id: newPhotoId() };
+      setPhotos((list) => [...list, photo]);
+      setEditing(photo);
+    },
+    [setPhotos],
+  );
+
+  const showActionSheet = usePhotoSource({
+    cameraGranted: useCallback(() => access.current.camera, []),
+    albumGranted: useCallback(() => access.current.album, []),
+    pick: PICK,
+    onTakePhoto: useCallback(() => {
+      setEditorOpen(false);
+      setCameraOpen(true);
+    }, []),
+    onPicked: useCallback(
+      (picture: PickedPicture) => {
+        setEditorOpen(false);
+        addPhoto(picture);
+        setEditorOpen(true);
+      },
+      [addPhoto],
+    ),
+  });
+
+  const openEditor = useCallback((photo: PhotoItem) => {
+    setEditing(photo);
+    setEditorOpen(true);
+  }, []);
+
+  const layers = (
+    <>
+      {editorOpen && editing ? (
+        <View style={StyleSheet.absoluteFill}>
+          <PhotoEditor
+            editable={editable}
+            photoArray={photos}
+            reEditPic={editing}
+            setReEditPic={(photo) => {
+              setEditorOpen(false);
+              openEditor(photo);
+            }}
+            updatePhotoArray={(uri, action, photo) => {
+              const next = applyPhotoEdit(photos, uri, action, photo);
+              setPhotos(() => next);
+              if (action !== 'delete') return;
+              setEditorOpen(false);
+              const last = next.at(-1);
+              if (last) openEditor(last);
+            }}
+            showActionSheet={() => void showActionSheet()}
+            offPhotoEditor={() => setEditorOpen(false)}
+          />
+        </View>
+      ) : null}
+      {cameraOpen ? (
+        <View style={StyleSheet.absoluteFill}>
+          <Camera
+            updatePhotoArray={addPhoto}
+            onPhotoEditor={() => setEditorOpen(true)}
+            offCamera={() => setCameraOpen(false)}
+          />
+        </View>
+      ) : null}
+    </>
+  );
+
+  return { showActionSheet, openEditor, editorOpen, cameraOpen, layers };
+}
