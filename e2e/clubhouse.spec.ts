@@ -1,71 +1,82 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { home, logIn, menuItem, openLogin, seedMenu } from './helpers';
+import { bookFacility, openFromDrawer } from './helpers';
 
-// The rows open through the drawer.
-async function openFromDrawer(page: Page, row: string) {
-  await seedMenu(page, [menuItem('CLUBHOUSE', 'Clubhouse'), menuItem('BILLING', 'Billing')]);
-  await openLogin(page);
-  await logIn(page, '91234567', 'Passw0rd');
-  await home(page);
-  await expect(page.getByTestId('header')).toHaveCount(1);
-  await page.getByTestId('header-menu').click();
-  await page.getByTestId('drawer').getByText(row, { exact: true }).click();
-}
+// A resident has one unfinished booking at a time: the booking roads run one after another,
+// each ending with its booking paid or cancelled.
+test.describe.serial('clubhouse bookings', () => {
+  test('a clubhouse booking of two slots reaches payment; backing out cancels it', async ({
+    page,
+  }) => {
+    const errors: string[] = [];
+    page.on('pageerror', (err) => errors.push(err.message));
+    await openFromDrawer(page, 'Clubhouse');
+    await bookFacility(page, 'BBQ Venue', ['11:00 - 12:00', '10:00 - 11:00'], '200');
 
-const pad = (n: number) => String(n).padStart(2, '0');
-const dayText = (d: Date) => `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())}`;
+    // Backing out of the method list cancels the booking once the resident confirms.
+    // Screens below the top one stay in the page: the top one's chevron is the last.
+    await backOutOfPayment(page);
+    // The cancelled booking holds nothing: the same slots book again.
+    await page.getByText('BOOK NOW', { exact: true }).click();
+    await expect(page.getByText('Payment Detail', { exact: true }).last()).toBeVisible();
+    await backOutOfPayment(page);
+    expect(errors).toEqual([]);
+  });
 
-async function pickTomorrow(page: Page) {
-  await page.getByText('Tap to select date').click();
-  const sheet = page.getByTestId('calendar-sheet');
-  const today = new Date();
-  const tomorrow = new Date(today);
-  tomorrow.setDate(today.getDate() + 1);
-  if (tomorrow.getMonth() !== today.getMonth()) {
-    await sheet.getByTestId('calendar.header.rightArrow').click();
-  }
-  await sheet.getByTestId(`calendar.day_${dayText(tomorrow)}`).click();
-  await sheet.getByText('SELECT', { exact: true }).click();
-  await expect(sheet).toBeHidden();
-}
+  test('a booking paid by card at the gateway, the card kept, is in the records', async ({
+    page,
+  }) => {
+    const errors: string[] = [];
+    page.on('pageerror', (err) => errors.push(err.message));
+    await openFromDrawer(page, 'Clubhouse');
+    await bookFacility(page, 'BBQ Venue', ['12:00 - 13:00']);
+    await page.getByRole('button', { name: 'Master Card / Visa Card' }).click();
+    await page.getByText('Save credit card info').click();
+    await page.getByText('NEXT', { exact: true }).click();
 
-test('a clubhouse booking of two slots reaches payment; backing out cancels it', async ({
-  page,
-}) => {
-  const errors: string[] = [];
-  page.on('pageerror', (err) => errors.push(err.message));
-  await openFromDrawer(page, 'Clubhouse');
-  await page.getByRole('button', { name: 'BBQ Venue' }).click();
-  await expect(page.getByText('BOOK NOW', { exact: true })).toBeVisible();
+    const gateway = page.frameLocator('[data-testid="web-page"]');
+    await expect(gateway.getByText('Stand-in payment gateway')).toBeVisible();
+    await gateway.locator('input[name="card_number"]').fill('5555444433339876');
+    await gateway.getByRole('button', { name: 'Pay' }).click();
+    await expect(page.getByText(/^Booking successful/)).toBeVisible();
 
-  await pickTomorrow(page);
-  await page.getByText('Tap to select time').click();
-  const times = page.getByTestId('time-sheet');
-  await times.getByRole('button', { name: '11:00 - 12:00' }).click();
-  await times.getByRole('button', { name: '10:00 - 11:00' }).click();
-  await times.getByText('SELECT', { exact: true }).click();
-  await expect(page.getByText('10:00 - 11:00, 11:00 - 12:00')).toBeVisible();
-  await expect(page.getByTestId('total')).toHaveText('200');
+    await page.getByText('Check for "Booking Records"').click();
+    await expect(page.getByText('My Bookings', { exact: true })).toBeVisible();
+    const paid = page.getByTestId(/^record-/).filter({ hasText: '12:00-13:00' });
+    await expect(paid.getByText('Payment Success')).toBeVisible();
+    await expect(paid.getByText('creditCard')).toBeVisible();
+    expect(errors).toEqual([]);
+  });
 
-  await page.getByRole('checkbox').click();
-  await page.getByText('BOOK NOW', { exact: true }).click();
-  await expect(page.getByText('Payment Detail', { exact: true })).toBeVisible();
-  await expect(page.getByText('Remaining Time', { exact: true })).toBeVisible();
+  test('a failed payment tells the resident and returns to the method list', async ({ page }) => {
+    await openFromDrawer(page, 'Clubhouse');
+    await bookFacility(page, 'BBQ Venue', ['13:00 - 14:00']);
+    await page.getByRole('button', { name: 'Master Card / Visa Card' }).click();
+    // The card kept by the payment before; a saved card opens its gateway page at once.
+    await page.getByLabel('**** **** **** 9876').click();
+    const gateway = page.frameLocator('[data-testid="web-page"]');
+    await expect(gateway.getByText('Paying with your saved card.')).toBeVisible();
+    await gateway.getByRole('button', { name: 'Fail' }).click();
+    await expect(
+      page.getByText('Payment cancelled, will return to payment selection page'),
+    ).toBeVisible();
+    await page.getByRole('button', { name: 'OK', exact: true }).click();
 
-  // Backing out of the method list cancels the booking once the resident confirms.
-  // Screens below the top one stay in the page: the top one's chevron is the last.
+    await expect(page.getByText('Booking Details', { exact: true })).toBeVisible();
+    await expect(page.getByTestId('web-page')).toHaveCount(0);
+    await expect(page.getByLabel('**** **** **** 9876')).toBeVisible();
+    await backOutOfPayment(page);
+  });
+});
+
+async function backOutOfPayment(page: Page) {
   await page.getByTestId('header-back').last().click();
   await expect(
     page.getByText('The booking will be cancelled. Do you want to continue?'),
   ).toBeVisible();
   await page.getByRole('button', { name: 'Confirm' }).click();
   await expect(page.getByText('BOOK NOW', { exact: true })).toBeVisible();
-  // The cancelled booking holds nothing: the same slots book again.
-  await page.getByText('BOOK NOW', { exact: true }).click();
-  await expect(page.getByText('Payment Detail', { exact: true }).last()).toBeVisible();
-  expect(errors).toEqual([]);
-});
+}
 
 test('a bill from the billing list puts its address in the viewer frame', async ({ page }) => {
   await openFromDrawer(page, 'Billing');

@@ -58,3 +58,56 @@ export async function seedMenu(page: Page, menu: ReturnType<typeof menuItem>[]) 
     window.localStorage.setItem('persist:root', JSON.stringify(record));
   }, menu);
 }
+
+/** Signed in as the demo resident, the drawer's `row` opened; `menu` is the unit's saved menu. */
+export async function openFromDrawer(
+  page: Page,
+  row: string,
+  menu = [menuItem('CLUBHOUSE', 'Clubhouse'), menuItem('BILLING', 'Billing')],
+) {
+  await seedMenu(page, menu);
+  await openLogin(page);
+  await logIn(page, '91234567', 'Passw0rd');
+  await home(page);
+  await expect(page.getByTestId('header')).toHaveCount(1);
+  await page.getByTestId('header-menu').click();
+  await page.getByTestId('drawer').getByText(row, { exact: true }).click();
+}
+
+const pad = (n: number) => String(n).padStart(2, '0');
+const dayText = (d: Date) => `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())}`;
+
+/** Tomorrow in the booking form's calendar. */
+export async function pickTomorrow(page: Page) {
+  await page.getByText('Tap to select date').click();
+  const sheet = page.getByTestId('calendar-sheet');
+  const today = new Date();
+  const tomorrow = new Date(today);
+  tomorrow.setDate(today.getDate() + 1);
+  if (tomorrow.getMonth() !== today.getMonth()) {
+    await sheet.getByTestId('calendar.header.rightArrow').click();
+  }
+  await sheet.getByTestId(`calendar.day_${dayText(tomorrow)}`).click();
+  await sheet.getByText('SELECT', { exact: true }).click();
+  await expect(sheet).toBeHidden();
+}
+
+/**
+ * From the facility list: `slots` of tomorrow booked at `facility`, on to the payment detail;
+ * the form's total checked first when given.
+ */
+export async function bookFacility(page: Page, facility: string, slots: string[], total?: string) {
+  await page.getByRole('button', { name: facility }).click();
+  await expect(page.getByText('BOOK NOW', { exact: true })).toBeVisible();
+  await pickTomorrow(page);
+  await page.getByText('Tap to select time').click();
+  const times = page.getByTestId('time-sheet');
+  for (const slot of slots) await times.getByRole('button', { name: slot }).click();
+  await times.getByText('SELECT', { exact: true }).click();
+  await expect(page.getByText([...slots].sort().join(', '))).toBeVisible();
+  if (total !== undefined) await expect(page.getByTestId('total')).toHaveText(total);
+  await page.getByRole('checkbox').click();
+  await page.getByText('BOOK NOW', { exact: true }).click();
+  await expect(page.getByText('Payment Detail', { exact: true })).toBeVisible();
+  await expect(page.getByText('Remaining Time', { exact: true })).toBeVisible();
+}
