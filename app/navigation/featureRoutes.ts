@@ -60,6 +60,7 @@ export const featureRoutes = {
   BillingPdf: 'clubhouse',
   BookingPendingList: 'clubhouse',
   ManagementFee: 'clubhouse',
+  ManagementFeePayment: 'clubhouse',
   ManagementFeeHistory: 'clubhouse',
   InterestClassList: 'clubhouse',
   InterestClassDetail: 'clubhouse',

@@ -113,7 +113,6 @@ export const interimRoutes = {
   ResidentCardList: 'SubmitForm',
   ResidentCardQRCodeKey: 'QRCodeKey',
   ResidentCard: 'ResidentCard',
-  ManagementFeePayment: 'List',
 } satisfies Partial<Record<RouteName, string>>;
 
 // Each screen is handed the navigation object and its route's parameter record.

@@ -32,6 +32,8 @@ export const TIMESLOT_UNAVAILABLE = 'Timeslot is unavailable';
 export interface FeeTransaction {
   _id: string;
   unit: string;
+  /** Who started the latest gateway attempt: a card kept at the gateway is theirs. */
+  payer?: string;
   paid_at: string | null;
   attempts: { paid_at: string | null; extra_data: { status: string } }[];
 }
@@ -323,6 +325,8 @@ export function settlePayment(backend: Backend, transactionId: string, method = 
   if (fee) {
     fee.paid_at = paidAt;
     state.fees[fee.unit] = 0;
+    const last = fee.attempts[fee.attempts.length - 1];
+    if (last) Object.assign(last, { paid_at: paidAt, extra_data: { status: 'Success' } });
     return true;
   }
   return false;
@@ -351,6 +355,7 @@ function pay(backend: Backend, ctx: RequestContext, feeOnly: boolean) {
     if (!known) throw new HttpError(400, 'Invalid card');
   }
   payable.attempts.push({ paid_at: null, extra_data: { status: 'Unconfirmed' } });
+  if (payable.kind === 'fee') payable.record.payer = customer._id;
   const query = new URLSearchParams({ transactionId: text(request.id), method });
   if (request.save_card === true) query.set('save_card', 'true');
   if (typeof request.card_token === 'string') query.set('card_token', request.card_token);

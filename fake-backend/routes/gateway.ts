@@ -22,7 +22,7 @@ function page(title: string, content: string): Reply {
   };
 }
 
-/** The booking or class order of a transaction with an attempt in progress. */
+/** The booking, class order or fee of a transaction with an attempt in progress. */
 function openAttempt(backend: Backend, transactionId: string) {
   const state = clubhouseOf(backend);
   for (const booking of state.bookings) {
@@ -35,11 +35,26 @@ function openAttempt(backend: Backend, transactionId: string) {
       : undefined;
   }
   const order = state.orders.find((o) => o.transaction?._id === transactionId);
-  const last = order && state.orderAttempts[order._id]?.at(-1);
-  if (!order || !last || order.paid_at || last.extra_data.status !== 'Unconfirmed')
-    return undefined;
-  const unit = backend.db.units.find((u) => u._id === order.unit);
-  return { attempt: last, customer: order.customers[0], project: unit?.project };
+  if (order) {
+    const open = { ...order, attempts: state.orderAttempts[order._id] ?? [] };
+    return openOf(backend, open, order.customers[0]);
+  }
+  const fee = state.feeTransactions.find((t) => t._id === transactionId);
+  return fee && openOf(backend, fee, fee.payer);
+}
+
+type Attempt = { paid_at: string | null; extra_data: { status: string } };
+
+/** The latest attempt of an unpaid class order or fee, while it is in progress. */
+function openOf(
+  backend: Backend,
+  payable: { unit: string; paid_at?: string | null; attempts: Attempt[] },
+  customer: string | undefined,
+) {
+  const last = payable.attempts.at(-1);
+  if (!last || payable.paid_at || last.extra_data.status !== 'Unconfirmed') return undefined;
+  const unit = backend.db.units.find((u) => u._id === payable.unit);
+  return { attempt: last, customer, project: unit?.project };
 }
 
 function gatewayPage(query: URLSearchParams): Reply {

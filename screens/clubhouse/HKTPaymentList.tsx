@@ -12,7 +12,12 @@ import { localized } from './feedback';
 import { AlipayHK } from './payment/AlipayPage';
 import { CreditCard, WechatPay } from './payment/GatewayPage';
 import { rereadPayment } from './payment/paymentOutcome';
-import { startPayment, wholeSeconds, type PaymentRecord } from './payment/paymentRecord';
+import { wholeSeconds, type PaymentRecord } from './payment/paymentRecord';
+import {
+  bookingPayment,
+  type HostNavigation,
+  type PaymentVariant,
+} from './payment/paymentVariant';
 import SelectPayment from './payment/SelectPayment';
 import {
   cancelBooking,
@@ -36,8 +41,27 @@ const METHOD_PAGES: readonly string[] = [
 
 /** The payment of one booking or class order: count-down, method choice, method page, completion. */
 export default function HKTPaymentList({ navigation, route }: ScreenProps<'HKTPaymentList'>) {
-  const fromPage = route.params?.fromPage ?? 'clubhouse';
-  const [start] = useState(() => startPayment(route.params?.data, fromPage));
+  return (
+    <PaymentHost
+      navigation={navigation}
+      data={route.params?.data}
+      fromPage={route.params?.fromPage ?? 'clubhouse'}
+      variant={bookingPayment}
+    />
+  );
+}
+
+interface PaymentHostProps {
+  navigation: HostNavigation;
+  data: unknown;
+  fromPage: string;
+  variant: PaymentVariant;
+}
+
+/** Count-down, method choice, method page and completion of one payment, as its variant has it. */
+export function PaymentHost({ navigation, data, variant, ...props }: PaymentHostProps) {
+  const fromPage = variant.fromPage ?? props.fromPage;
+  const [start] = useState(() => variant.begin(data, fromPage));
   const [paymentData, setPaymentData] = useState<PaymentRecord>(start?.record ?? {});
   const [page, setPage] = useState<PageState>('SelectPayment');
   const [paymentChoice, setPaymentChoice] = useState('');
@@ -53,7 +77,10 @@ export default function HKTPaymentList({ navigation, route }: ScreenProps<'HKTPa
   const menu = useAppSelector((state) => state.setting.menu);
   const language = useAppSelector((state) => state.setting.language);
 
-  const loadCards = () => getHKTToken().then((cards) => setTokenList(cards), callFailed);
+  const loadCards = () =>
+    variant.savedCards
+      ? getHKTToken().then((cards) => setTokenList(cards), callFailed)
+      : Promise.resolve();
 
   const reread = useEffectEvent(async () => {
     try {
@@ -78,7 +105,7 @@ export default function HKTPaymentList({ navigation, route }: ScreenProps<'HKTPa
         setCountDown(null);
       }
       appState.current = next;
-      if (next === 'active') void reread();
+      if (next === 'active' && variant.rereads) void reread();
     });
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
@@ -118,6 +145,10 @@ export default function HKTPaymentList({ navigation, route }: ScreenProps<'HKTPa
   };
 
   const backFunc = () => {
+    if (variant.plainBack) {
+      navigation.goBack();
+      return;
+    }
     if (page === 'SelectPayment') {
       if (fromPage === 'interestClass') {
         navigation.goBack();
@@ -147,7 +178,16 @@ export default function HKTPaymentList({ navigation, route }: ScreenProps<'HKTPa
   };
 
   const toMethodList = () => setPage('SelectPayment');
-  const complete = () => void confirmPaid();
+  const complete = () => (variant.rereads ? void confirmPaid() : setPage('PaymentComplete'));
+  const cardPaid = () => {
+    if (!variant.onCardPaid) {
+      complete();
+      return;
+    }
+    // Paid: the time left to pay no longer counts, nor can it end in the expiry popup.
+    setCountDown(null);
+    variant.onCardPaid(navigation);
+  };
 
   return (
     <Container
@@ -167,7 +207,7 @@ export default function HKTPaymentList({ navigation, route }: ScreenProps<'HKTPa
       <View style={styles.body}>
         {page === 'SelectPayment' ? (
           <View style={styles.body}>
-            {paymentData.booking ? (
+            {paymentData.booking || !variant.listNeedsBooking ? (
               <SelectPayment
                 paymentData={paymentData}
                 paymentChoice={paymentChoice}
@@ -197,7 +237,8 @@ export default function HKTPaymentList({ navigation, route }: ScreenProps<'HKTPa
             paymentData={paymentData}
             saveCard={saveCard}
             cardToken={cardToken}
-            successAction={complete}
+            fromPage={variant.cardFromPage}
+            successAction={cardPaid}
             cancelAction={toMethodList}
           />
         ) : null}

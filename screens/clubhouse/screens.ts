@@ -15,6 +15,7 @@ import InterestClassList from './InterestClassList';
 import InterestClassOrderList from './InterestClassOrderList';
 import ManagementFee from './ManagementFee';
 import ManagementFeeHistory from './ManagementFeeHistory';
+import ManagementFeePayment from './ManagementFeePayment';
 import InterestClassPendingList from './InterestClassPendingList';
 import InterestClassRegSuccess from './InterestClassRegSuccess';
 import HKTPaymentList from './HKTPaymentList';
@@ -37,6 +38,7 @@ const screens = {
   BillingPdf,
   BookingPendingList,
   ManagementFee,
+  ManagementFeePayment,
   ManagementFeeHistory,
   InterestClassList,
   InterestClassDetail,

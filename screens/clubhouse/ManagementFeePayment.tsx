@@ -1,0 +1,18 @@
+import type { ScreenProps } from '../../app/navigation/types';
+import { PaymentHost } from './HKTPaymentList';
+import { feePayment } from './payment/paymentVariant';
+
+/** The management fee's payment: the payment host in its fee variant. */
+export default function ManagementFeePayment({
+  navigation,
+  route,
+}: ScreenProps<'ManagementFeePayment'>) {
+  return (
+    <PaymentHost
+      navigation={navigation}
+      data={route.params?.paymentData}
+      fromPage="managementFee"
+      variant={feePayment}
+    />
+  );
+}
