@@ -1,10 +1,9 @@
 import { useState } from 'react';
-import { Image, Keyboard, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Keyboard, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import type { ScreenProps } from '../../app/navigation/types';
-import { DateTimePicker } from '../../app/platform/dateTimePicker';
-import { AppIcon, Container, CustomButton, CustomText, Form } from '../../components';
-import { SAMPLE_QR } from './history/sampleRows';
+import { AppIcon, Container, CustomButton, CustomText } from '../../components';
+import SampleToolRows, { useSampleDate } from './history/SampleToolRows';
 
 /** A sample reservation form and detail; nothing is sent. */
 export default function ReusableInputForm({ navigation, route }: ScreenProps<'ReusableInputForm'>) {
@@ -13,8 +12,7 @@ export default function ReusableInputForm({ navigation, route }: ScreenProps<'Re
   const entry = action === 'showEToolBoxForm';
   const [name, setName] = useState('');
   const [days, setDays] = useState('');
-  const [date, setDate] = useState<Date | undefined>();
-  const [picker, setPicker] = useState(false);
+  const { date, openPicker, picker } = useSampleDate();
   const toList = () =>
     navigation.navigate('ReusableHistoryList', { action: 'showEToolBoxHistoryList' });
 
@@ -35,80 +33,35 @@ export default function ReusableInputForm({ navigation, route }: ScreenProps<'Re
       <Pressable style={styles.flex} onPress={Keyboard.dismiss} accessible={false}>
         <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
           {entry || detail ? (
-            <>
-              {item(
-                'NAME',
-                detail ? (
-                  <CustomText content={data?.name ?? ''} />
-                ) : (
-                  <Form.TextInput
-                    plainTextInput
-                    value={name}
-                    onChangeText={setName}
-                    placeholder="Tap to enter"
+            <SampleToolRows
+              detail={detail}
+              data={data ?? {}}
+              name={name}
+              onName={setName}
+              days={days}
+              onDays={setDays}
+              dateControl={
+                <Pressable accessibilityRole="button" style={styles.inline} onPress={openPicker}>
+                  <CustomText
+                    content={date ? date.toISOString().slice(0, 10) : 'Tap to select date'}
+                    style={styles.grey}
+                    wrappedByTouchable
                   />
-                ),
-              )}
-              {item('INVENTORY', <CustomText content={data?.title ?? ''} />)}
-              {item(
-                'PICK UP DATE',
-                detail ? (
-                  <CustomText content={data?.pick_up_date ?? ''} />
-                ) : (
-                  <Pressable
-                    accessibilityRole="button"
-                    style={styles.inline}
-                    onPress={() => setPicker(true)}
-                  >
-                    <CustomText
-                      content={date ? date.toISOString().slice(0, 10) : 'Tap to select date'}
-                      style={styles.grey}
-                      wrappedByTouchable
-                    />
-                    <AppIcon
-                      inputIconType="Entypo"
-                      inputIconName="triangle-down"
-                      size={18}
-                      color="grey"
-                    />
-                  </Pressable>
-                ),
-              )}
-              {item(
-                'KEEPING DAYS',
-                detail ? (
-                  <CustomText content={data?.keeping_days ?? ''} />
-                ) : (
-                  <Form.TextInput
-                    plainTextInput
-                    value={days}
-                    onChangeText={setDays}
-                    placeholder="Tap to enter"
-                    keyboardType="numeric"
+                  <AppIcon
+                    inputIconType="Entypo"
+                    inputIconName="triangle-down"
+                    size={18}
+                    color="grey"
                   />
-                ),
-              )}
-              {detail
-                ? item(
-                    'QR CODE',
-                    <Image source={SAMPLE_QR} style={styles.qr} resizeMode="contain" />,
-                  )
-                : null}
-            </>
+                </Pressable>
+              }
+              item={item}
+            />
           ) : null}
         </ScrollView>
       </Pressable>
       <CustomButton title={detail ? 'CANCEL RESERVE' : 'SUBMIT'} action={toList} />
-      <DateTimePicker
-        isVisible={picker}
-        mode="date"
-        date={date ?? new Date()}
-        onConfirm={(picked) => {
-          setPicker(false);
-          setDate(picked);
-        }}
-        onCancel={() => setPicker(false)}
-      />
+      {picker}
     </Container>
   );
 }
@@ -125,5 +78,4 @@ const styles = StyleSheet.create({
   caption: { marginBottom: 6 },
   inline: { flexDirection: 'row', alignItems: 'center', gap: 6 },
   grey: { color: 'grey' },
-  qr: { width: 120, height: 120 },
 });

@@ -1,11 +1,10 @@
 import { useState } from 'react';
-import { Image, Keyboard, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Keyboard, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
-import { DateTimePicker } from '../../../app/platform/dateTimePicker';
 import { useAppSelector } from '../../../app/store/hooks';
 import { AppIcon, CustomButton, CustomText, Form, Picker, RadioButton } from '../../../components';
 import PanelHeader, { panelStyles } from './PanelHeader';
-import { SAMPLE_QR } from './sampleRows';
+import SampleToolRows, { sampleInput as input, useSampleDate } from './SampleToolRows';
 
 export type InputFormAction =
   'showEToolBoxForm' | 'showEToolBoxHistoryDetail' | 'showEForm' | 'showEFormHistoryDetail';
@@ -35,8 +34,7 @@ export default function InputForm({
   const [contact, setContact] = useState('');
   const [choice, setChoice] = useState<string | number>(0);
   const [picker, setPicker] = useState(false);
-  const [date, setDate] = useState<Date | undefined>();
-  const [datePicker, setDatePicker] = useState(false);
+  const { date, openPicker, picker: datePicker } = useSampleDate();
   const [days, setDays] = useState('');
   const [checked, setChecked] = useState([false, false, false]);
   const [radio, setRadio] = useState<string | undefined>();
@@ -68,17 +66,8 @@ export default function InputForm({
       {value}
     </View>
   );
-  const input = (value: string, onChange: (t: string) => void, numeric = false) => (
-    <Form.TextInput
-      plainTextInput
-      value={value}
-      onChangeText={onChange}
-      placeholder="Tap to enter"
-      keyboardType={numeric ? 'numeric' : undefined}
-    />
-  );
   const dateControl = (bordered: string) => (
-    <Pressable accessibilityRole="button" style={styles.inline} onPress={() => setDatePicker(true)}>
+    <Pressable accessibilityRole="button" style={styles.inline} onPress={openPicker}>
       {date ? (
         <View style={[styles.dateBox, { borderColor: bordered }]}>
           <CustomText
@@ -102,35 +91,16 @@ export default function InputForm({
       <Pressable style={styles.flex} onPress={Keyboard.dismiss} accessible={false}>
         <ScrollView showsVerticalScrollIndicator={false} keyboardShouldPersistTaps="handled">
           {tool ? (
-            <>
-              {item(
-                'NAME',
-                detail ? <CustomText content={String(data.name ?? '')} /> : input(name, setName),
-              )}
-              {item('INVENTORY', <CustomText content={String(data.title ?? '')} />)}
-              {item(
-                'PICK UP DATE',
-                detail ? (
-                  <CustomText content={String(data.pick_up_date ?? '')} />
-                ) : (
-                  dateControl(mainColor)
-                ),
-              )}
-              {item(
-                'KEEPING DAYS',
-                detail ? (
-                  <CustomText content={String(data.keeping_days ?? '')} />
-                ) : (
-                  input(days, setDays, true)
-                ),
-              )}
-              {detail
-                ? item(
-                    'QR CODE',
-                    <Image source={SAMPLE_QR} style={styles.qr} resizeMode="contain" />,
-                  )
-                : null}
-            </>
+            <SampleToolRows
+              detail={detail}
+              data={data}
+              name={name}
+              onName={setName}
+              days={days}
+              onDays={setDays}
+              dateControl={dateControl(mainColor)}
+              item={item}
+            />
           ) : null}
           {form ? (
             <>
@@ -221,16 +191,7 @@ export default function InputForm({
           setShowPicker={() => setPicker(false)}
         />
       ) : null}
-      <DateTimePicker
-        isVisible={datePicker}
-        mode="date"
-        date={date ?? new Date()}
-        onConfirm={(picked) => {
-          setDatePicker(false);
-          setDate(picked);
-        }}
-        onCancel={() => setDatePicker(false)}
-      />
+      {datePicker}
     </View>
   );
 }
@@ -253,6 +214,5 @@ const styles = StyleSheet.create({
     paddingVertical: 4,
     alignSelf: 'flex-start',
   },
-  qr: { width: 120, height: 120 },
   button: { width: '95%', alignSelf: 'center' },
 });
