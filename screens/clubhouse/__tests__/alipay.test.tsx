@@ -15,9 +15,10 @@ import {
   sendAlipayEvent,
 } from '../../../test/platform/alipay';
 import { resetDevice, setDevice } from '../../../test/platform/device';
+import { loadPage, resetWebView, webViewProps } from '../../../test/platform/webView';
 import { renderScreen } from '../../../test/render';
 import Alipay from '../Alipay';
-import { AlipayHK } from '../payment/AlipayPage';
+import { AlipayCN, AlipayHK } from '../payment/AlipayPage';
 
 const unit = { _id: 'unit-1a-12', project: PROJECT_ONE, tower: 'Tower 1', floor: '12', flat: 'A' };
 const PAY = 'clubhouse/transaction/pay';
@@ -28,6 +29,7 @@ beforeEach(() => {
   resetApiState();
   resetAlipay();
   resetDevice();
+  resetWebView();
   config.PROJECT_ID = PROJECT_ONE;
   signIn('cust-multi-unit');
   store.dispatch(updateUnit({ loggedIn: true, units: [unit], currentUnit: unit, projects: [] }));
@@ -91,5 +93,68 @@ describe('the AlipayHK page', () => {
     act(() => sendAlipayEvent('onPaymentResult', undefined));
     expect(successAction).toHaveBeenCalledTimes(1);
     await waitFor(() => expect(handedToAlipay).toEqual([`stand-in-alipay-hk:${TRANSACTION}`]));
+  });
+});
+
+describe('the AlipayCN page', () => {
+  async function openPage() {
+    const successAction = jest.fn();
+    const cancelAction = jest.fn();
+    function Host() {
+      return (
+        <AlipayCN
+          paymentData={{ transaction_id: TRANSACTION }}
+          successAction={successAction}
+          cancelAction={cancelAction}
+        />
+      );
+    }
+    renderScreen(Host);
+    await screen.findByTestId('web-page');
+    return { successAction, cancelAction };
+  }
+
+  it('pays, hands the bridge its data and shows the gateway page', async () => {
+    setDevice({ osName: 'Android', osVersion: '14' });
+    await openPage();
+    expect(requestsTo('POST', PAY).map((r) => r.body)).toEqual([
+      { id: TRANSACTION, payment_method: 'alipaycn', app_env: 'system=android^version=14' },
+    ]);
+    expect(handedToAlipay).toEqual([`stand-in-alipay-cn:${TRANSACTION}`]);
+    expect(webViewProps().url).toContain(`payment/hkt/gateway?transactionId=${TRANSACTION}`);
+  });
+
+  it.each([
+    ['the fail page', 'payment/return/fail?transactionId=t', { success: 0, cancel: 1 }],
+    ['the success page', 'payment/return/success?transactionId=t', { success: 1, cancel: 0 }],
+    ['another return page', 'payment/return?transactionId=t', { success: 1, cancel: 0 }],
+    ['a gateway page', 'payment/hkt/gateway?transactionId=t', { success: 0, cancel: 0 }],
+  ])('%s ends the page as it should', async (_name, page, calls) => {
+    const { successAction, cancelAction } = await openPage();
+    act(() => void loadPage(`${config.API_URL}${page}`));
+    expect({
+      success: successAction.mock.calls.length,
+      cancel: cancelAction.mock.calls.length,
+    }).toEqual(calls);
+  });
+
+  it.each([
+    [
+      'refused',
+      { status: 200, body: { success: false, payload: { paymentUrl: 'https://a.example/' } } },
+    ],
+    [
+      'with a cleartext page',
+      { status: 200, body: { success: true, payload: { paymentUrl: 'http://a.example/' } } },
+    ],
+  ])('an answer %s shows no web view', async (_name, reply) => {
+    backend().failNext('POST', PAY, reply);
+    function Host() {
+      return <AlipayCN paymentData={{ transaction_id: TRANSACTION }} successAction={() => {}} />;
+    }
+    renderScreen(Host);
+    await waitFor(() => expect(requestsTo('POST', PAY)).toHaveLength(1));
+    await act(async () => {});
+    expect(screen.queryByTestId('web-page')).toBeNull();
   });
 });

@@ -272,8 +272,8 @@ describe('the card page', () => {
     expect(requestsTo('GET', 'payment/return')).toHaveLength(1);
   });
 
-  it('completes a payment the gateway settled, and keeps the card', async () => {
-    const { booking } = await toCardPage(true);
+  it('completes a payment the gateway settled, keeps the card; back closes two screens', async () => {
+    const { view, booking } = await toCardPage(true);
     const returned = await gatewayPress('pay', booking.transaction_id!);
     expect(returned).toBe(
       `${config.API_URL}payment/return/success?transactionId=${booking.transaction_id}`,
@@ -281,6 +281,9 @@ describe('the card page', () => {
     act(() => void loadPage(returned));
     expect(await screen.findByText(/Booking successful/)).toBeTruthy();
     expect(clubhouseOf(backend()).cards.some((c) => c.card_number === '1234')).toBe(true);
+    back();
+    await waitFor(() => expect(current(view.navigation)).toBe('TestScreen'));
+    expect(requestsTo('GET', 'payment/return')).toHaveLength(0);
   });
 
   it('sends a success page without a payment to the booking records', async () => {
