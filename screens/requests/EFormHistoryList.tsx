@@ -1,36 +1,21 @@
-import { useFocusEffect } from '@react-navigation/native';
 import dayjs from 'dayjs';
-import { useCallback, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 
-import { callFailed } from '../../app/http/callFailed';
 import type { ScreenProps } from '../../app/navigation/types';
 import { useAppSelector } from '../../app/store/hooks';
+import { useUnitRecords } from '../../app/utils/unitRecords';
 import { Container, CustomText } from '../../components';
 import { getTranslatedName } from './eForm/answers';
 import { type EFormHistoryRecord, fetchEFormHistory } from './services/eForm';
 
 const NO_NAME = 'No Form Name';
+const latestFirst = (list: EFormHistoryRecord[]) => [...list].reverse();
 
 /** The unit's submitted e-forms, the latest first. */
 export default function HistoryList({ navigation }: ScreenProps<'EFormHistoryList'>) {
   const language = useAppSelector((state) => state.setting.language);
   const mainColor = useAppSelector((state) => state.setting.layout.MainColor) ?? '#000';
-  const unitId = useAppSelector((state) => state.auth.currentUnit._id);
-  const [records, setRecords] = useState<EFormHistoryRecord[]>([]);
-
-  useFocusEffect(
-    useCallback(() => {
-      let active = true;
-      fetchEFormHistory(unitId ?? '').then(
-        (list) => active && setRecords([...list].reverse()),
-        (error: unknown) => active && callFailed(error),
-      );
-      return () => {
-        active = false;
-      };
-    }, [unitId]),
-  );
+  const records = useUnitRecords(fetchEFormHistory, latestFirst);
 
   const nameOf = (record: EFormHistoryRecord) => {
     const form = record.form_response?.formObj;

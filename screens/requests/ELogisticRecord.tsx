@@ -1,32 +1,16 @@
-import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
-import { callFailed } from '../../app/http/callFailed';
 import type { ScreenProps } from '../../app/navigation/types';
 import { useAppSelector } from '../../app/store/hooks';
+import { useUnitRecords } from '../../app/utils/unitRecords';
 import { Container, CustomText, CustomViewButton } from '../../components';
 import { registrationStatusText } from './eLogistic/registration';
-import { fetchRegistrationRecord, type PickupRegistration } from './services/eLogistic';
+import { fetchRegistrationRecord } from './services/eLogistic';
 
 /** The unit's parcel registrations, fetched at each focus. */
 export default function Record({ navigation }: ScreenProps<'ELogisticRecord'>) {
   const language = useAppSelector((state) => state.setting.language);
-  const unitId = useAppSelector((state) => state.auth.currentUnit._id);
-  const [registrations, setRegistrations] = useState<PickupRegistration[]>([]);
-
-  useFocusEffect(
-    useCallback(() => {
-      let active = true;
-      fetchRegistrationRecord(unitId ?? '').then(
-        (list) => active && setRegistrations(list),
-        (error: unknown) => active && callFailed(error),
-      );
-      return () => {
-        active = false;
-      };
-    }, [unitId]),
-  );
+  const registrations = useUnitRecords(fetchRegistrationRecord);
 
   return (
     <Container navigation={navigation} headerTitle="REGISTRATION RECORD" headerShowBack>

@@ -1,34 +1,18 @@
-import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 
-import { callFailed } from '../../app/http/callFailed';
 import type { ScreenProps } from '../../app/navigation/types';
 import { useAppSelector } from '../../app/store/hooks';
+import { useUnitRecords } from '../../app/utils/unitRecords';
 import { Container, CustomText } from '../../components';
 import { newestFirst, statusText } from './eToolBox/rules';
-import { fetchEToolBoxHistory, type ToolReservation } from './services/eToolbox';
+import { fetchEToolBoxHistory } from './services/eToolbox';
 
 /** The unit's tool reservations, newest first; fetched at each focus. */
 export default function HistoryList({ navigation }: ScreenProps<'EToolBoxHistoryList'>) {
   const language = useAppSelector((state) => state.setting.language);
   const mainColor = useAppSelector((state) => state.setting.layout.MainColor) ?? '#000';
-  const unitId = useAppSelector((state) => state.auth.currentUnit._id);
   const header = useAppSelector((state) => state.readItem.eToolBoxHeader);
-  const [reservations, setReservations] = useState<ToolReservation[]>([]);
-
-  useFocusEffect(
-    useCallback(() => {
-      let active = true;
-      fetchEToolBoxHistory(unitId ?? '').then(
-        (list) => active && setReservations(newestFirst(list)),
-        (error: unknown) => active && callFailed(error),
-      );
-      return () => {
-        active = false;
-      };
-    }, [unitId]),
-  );
+  const reservations = useUnitRecords(fetchEToolBoxHistory, newestFirst);
 
   return (
     <Container

@@ -1,33 +1,16 @@
-import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 
-import { callFailed } from '../../app/http/callFailed';
 import type { ScreenProps } from '../../app/navigation/types';
 import { useAppSelector } from '../../app/store/hooks';
+import { useUnitRecords } from '../../app/utils/unitRecords';
 import { Container, CustomText } from '../../components';
-import { fetchVisitorRecord, type VisitorPassRecord } from './services/visitorPass';
+import { fetchVisitorRecord } from './services/visitorPass';
 import { recordLines } from './visitorPass/passLines';
 
 /** The current unit's passes, fetched again each time the list gains focus. */
 export default function RecordList({ navigation }: ScreenProps<'visitorPassRecordList'>) {
   const mainColor = useAppSelector((state) => state.setting.layout.MainColor);
-  const unitId = useAppSelector((state) => state.auth.currentUnit._id);
-  const [records, setRecords] = useState<VisitorPassRecord[]>([]);
-
-  useFocusEffect(
-    useCallback(() => {
-      let active = true;
-      // After a failed fetch the list stays as it was.
-      fetchVisitorRecord(unitId ?? '').then(
-        (list) => active && setRecords(list),
-        (error: unknown) => active && callFailed(error),
-      );
-      return () => {
-        active = false;
-      };
-    }, [unitId]),
-  );
+  const records = useUnitRecords(fetchVisitorRecord);
 
   return (
     <Container

@@ -63,6 +63,26 @@ describe('record list', () => {
     expect(await screen.findByText('NAME')).toBeTruthy();
     expect(screen.queryByText('Alice Lam')).toBeNull();
   });
+
+  it('fetches again on coming back; a fetch with no answer says so and keeps the list', async () => {
+    const { navigation } = await renderScreen(RecordList, {
+      name: 'visitorPassRecordList',
+      wrapper: withProjectDetail(stored()),
+    });
+    await screen.findByText('Alice Lam');
+    backend().failNext('GET', 'visitor/LantraOneProject0001/records', () =>
+      Promise.reject(new Error('offline')),
+    );
+    await runOut(() => navigation.navigate('ResidentRegHistoryList'));
+    await runOut(() => navigation.goBack());
+    await waitFor(() =>
+      expect(shownAlerts.map((a) => a.title)).toEqual([
+        'An error occurred. Please try again later.',
+      ]),
+    );
+    expect(requestsTo('GET', 'visitor/LantraOneProject0001/records')).toHaveLength(2);
+    expect(screen.getByText('Alice Lam')).toBeTruthy();
+  });
 });
 
 describe('detail, share and cancel', () => {
