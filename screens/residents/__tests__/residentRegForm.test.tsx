@@ -1,8 +1,13 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
+
+import { instance } from '../../../app/http/client';
+import { REQUEST_TIMEOUT_MS } from '../../../app/http/timeout';
 
 import { store } from '../../../app/store';
 import { authenticate, setCustomerType, updateUnit } from '../../../app/store/authSlice';
 import { changeLanguage, setLayout } from '../../../app/store/settingSlice';
+import { theme } from '../../../components/theme';
 import { PROJECT_ONE } from '../../../fake-backend/data';
 import { projectDetail } from '../../../fake-backend/projectData';
 import { residentCardsOf } from '../../../fake-backend/routes/residentCard';
@@ -48,6 +53,10 @@ beforeEach(() => {
   signInAt('cust-one-unit', units.tenanted, '85291234567');
 });
 
+afterEach(() => {
+  instance.defaults.timeout = REQUEST_TIMEOUT_MS;
+});
+
 async function openForm(ready = 'Please select a role') {
   const view = await renderScreenAsync(RegForm, {
     name: 'ResidentRegForm',
@@ -90,6 +99,20 @@ async function fillCommon() {
   await addPhoto();
   fireEvent.press(screen.getByLabelText('agree'));
 }
+
+const GOLD = '#D4AF37';
+
+/** The sections among `titles` drawn with the gold frame. */
+function goldSections(titles: string[]) {
+  return titles.filter((title) => {
+    let node = screen.getByText(title, { exact: true });
+    while (node.parent && StyleSheet.flatten(node.props.style)?.borderBottomWidth === undefined)
+      node = node.parent;
+    return StyleSheet.flatten(node.props.style)?.borderColor === GOLD;
+  });
+}
+
+const termsTexts = () => [screen.getByText('I agree with the'), screen.getByText('Terms & Conditions')];
 
 const submitted = () => requestsTo('POST', SUBMIT).map((r) => r.body as Record<string, unknown>);
 
@@ -158,6 +181,64 @@ describe('resident card application', () => {
     expect(store.getState().app.showLoading).toBe(false);
   });
 
+  const REQUIRED = [
+    'ENGLISH NAME',
+    'CHINESE NAME',
+    'CARD TYPE',
+    'MONTH OF BIRTH',
+    'AGE GROUP',
+    'RESIDENT CARD PHOTO',
+  ];
+  const CONTACT = [
+    'EMERGENCY CONTACT PERSON ENGLISH NAME',
+    'EMERGENCY CONTACT PERSON PHONE NUMBER',
+    'EMERGENCY CONTACT PERSON EMAIL ADDRESS',
+  ];
+  it.each([
+    [
+      'with roles to choose',
+      () => undefined,
+      'Please select a role',
+      ['CARD HOLDER', ...REQUIRED],
+      ['MOBILE NUMBER', 'EMAIL', 'REQUIRE PHYSICAL CARD'],
+    ],
+    [
+      'owner-only, with a contact required',
+      () => signInAt('cust-multi-unit', units.ownerOnly, '85291234567'),
+      'Primary Owner',
+      [...REQUIRED, ...CONTACT],
+      ['CARD HOLDER', 'MOBILE NUMBER', 'EMAIL', 'EMERGENCY CONTACT PERSON CHINESE NAME'],
+    ],
+  ])(
+    '%s: "Confirm" outlines the unfilled sections in gold; the next check starts from none',
+    async (_, arrange, ready, unfilled, optional) => {
+      arrange();
+      await openForm(ready);
+      const all = [...unfilled, ...optional];
+      const submit = async () => {
+        fireEvent.press(screen.getByText('SUBMIT AND CREATE NEW'));
+        await waitFor(() => expect(shownAlerts.map((a) => a.title)).toEqual(['Fail Submission']));
+      };
+      await submit();
+      expect(goldSections(all)).toEqual([]);
+      await act(() => pressAlertButton('Confirm'));
+      expect(goldSections(all)).toEqual(unfilled);
+      for (const text of termsTexts())
+        expect(text).toHaveStyle({ color: 'red', fontFamily: theme.fonts.heading });
+
+      // Cleared as the check starts, outlined again once confirmed, less what was filled.
+      type('Last name', 'Chan');
+      type('First name', 'Tai Man');
+      fireEvent.press(screen.getByLabelText('agree'));
+      await submit();
+      expect(goldSections(all)).toEqual([]);
+      expect(termsTexts()[0]).not.toHaveStyle({ color: 'red' });
+      await act(() => pressAlertButton('Confirm'));
+      expect(goldSections(all)).toEqual(unfilled.filter((title) => title !== 'ENGLISH NAME'));
+      expect(termsTexts()[0]).not.toHaveStyle({ color: 'red' });
+    },
+  );
+
   it('a lease ending on its first day is told first, then the incomplete form', async () => {
     await openForm();
     choose('Please select a role', 'Primary Tenant');
@@ -202,6 +283,16 @@ describe('resident card application', () => {
       '',
       'The file could not be uploaded. Please try again.',
     ],
+    [
+      'a request that gets no answer',
+      () => {
+        backend().failNext('POST', SUBMIT, 'hang');
+        // The uploads do not go through this client; only the request times out.
+        instance.defaults.timeout = 300;
+      },
+      '',
+      'An error occurred. Please try again later.',
+    ],
   ])(
     '%s: nothing is taken, the form stays, the overlay goes',
     async (_, arrange, mobile, message) => {
@@ -212,9 +303,12 @@ describe('resident card application', () => {
       arrange();
       fireEvent.press(screen.getByText('SUBMIT AND CREATE NEW'));
       if (message)
-        await waitFor(() => expect(shownAlerts.map((a) => a.message)).toContain(message));
+        await waitFor(() =>
+          expect(shownAlerts.flatMap((a) => [a.title, a.message])).toContain(message),
+        );
       else await waitFor(() => expect(submitted()).toHaveLength(1));
       await waitFor(() => expect(store.getState().app.showLoading).toBe(false));
+      expect(store.getState().app.apiLoading).toEqual([]);
       expect(screen.queryByText(/Pending for Approval/)).toBeNull();
       expect(screen.getByLabelText('Last name').props.value).toBe('Chan');
       expect(screen.getByLabelText('card photo')).toBeTruthy();
