@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { bookFacility, openFromDrawer } from './helpers';
+import { bookFacility, openFromDrawer, payByCard } from './helpers';
 
 // A resident has one unfinished booking at a time: the booking roads run one after another,
 // each ending with its booking paid or cancelled.
@@ -30,15 +30,7 @@ test.describe.serial('clubhouse bookings', () => {
     page.on('pageerror', (err) => errors.push(err.message));
     await openFromDrawer(page, 'Clubhouse');
     await bookFacility(page, 'BBQ Venue', ['12:00 - 13:00']);
-    await page.getByRole('button', { name: 'Master Card / Visa Card' }).click();
-    await page.getByText('Save credit card info').click();
-    await page.getByText('NEXT', { exact: true }).click();
-
-    const gateway = page.frameLocator('[data-testid="web-page"]');
-    await expect(gateway.getByText('Stand-in payment gateway')).toBeVisible();
-    await gateway.locator('input[name="card_number"]').fill('5555444433339876');
-    await gateway.getByRole('button', { name: 'Pay' }).click();
-    await expect(page.getByText(/^Booking successful/)).toBeVisible();
+    await payByCard(page, { saveCard: true, cardNumber: '5555444433339876' });
 
     await page.getByText('Check for "Booking Records"').click();
     await expect(page.getByText('My Bookings', { exact: true })).toBeVisible();
@@ -86,4 +78,22 @@ test('a bill from the billing list puts its address in the viewer frame', async 
     'src',
     /\/static\/clubhouse\/bill-2023-12\.pdf$/,
   );
+});
+
+test('a waiting booking is paid from its "Pay" in the booking records', async ({ page }) => {
+  // The two-unit resident's second flat has a booking waiting for payment.
+  await openFromDrawer(page, 'Clubhouse', undefined, { phone: '92345678', unit: 'Tower 2 8 B' });
+  await page.getByTestId('header-history').last().click();
+  await expect(page.getByText('My Bookings', { exact: true })).toBeVisible();
+
+  const waiting = page.getByTestId('record-bk-waiting');
+  await expect(waiting.getByText('Waiting for Payment')).toBeVisible();
+  await waiting.getByRole('button', { name: 'Pay', exact: true }).click();
+  await expect(page.getByText('Payment Detail', { exact: true }).last()).toBeVisible();
+  await payByCard(page);
+
+  await page.getByText('Check for "Booking Records"').click();
+  const paid = page.getByTestId('record-bk-waiting').last();
+  await expect(paid.getByText('Payment Success')).toBeVisible();
+  await expect(paid.getByRole('button', { name: 'Pay', exact: true })).toHaveCount(0);
 });

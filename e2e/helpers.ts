@@ -59,15 +59,24 @@ export async function seedMenu(page: Page, menu: ReturnType<typeof menuItem>[]) 
   }, menu);
 }
 
-/** Signed in as the demo resident, the drawer's `row` opened; `menu` is the unit's saved menu. */
+/**
+ * Signed in (the demo resident unless `resident` names another, with the unit it picks), the
+ * drawer's `row` opened; `menu` is the unit's saved menu.
+ */
 export async function openFromDrawer(
   page: Page,
   row: string,
   menu = [menuItem('CLUBHOUSE', 'Clubhouse'), menuItem('BILLING', 'Billing')],
+  resident: { phone: string; unit?: string } = { phone: '91234567' },
 ) {
   await seedMenu(page, menu);
   await openLogin(page);
-  await logIn(page, '91234567', 'Passw0rd');
+  await logIn(page, resident.phone, 'Passw0rd');
+  if (resident.unit) {
+    await expect(page.getByText('Please select Unit')).toBeVisible();
+    await page.getByText(resident.unit).click();
+    await page.getByRole('button', { name: 'SELECT', exact: true }).click();
+  }
   await home(page);
   await expect(page.getByTestId('header')).toHaveCount(1);
   await page.getByTestId('header-menu').click();
@@ -110,4 +119,16 @@ export async function bookFacility(page: Page, facility: string, slots: string[]
   await page.getByText('BOOK NOW', { exact: true }).click();
   await expect(page.getByText('Payment Detail', { exact: true })).toBeVisible();
   await expect(page.getByText('Remaining Time', { exact: true })).toBeVisible();
+}
+
+/** On the method list: the card chosen and paid at the stand-in gateway, to the completion page. */
+export async function payByCard(page: Page, { saveCard = false, cardNumber = '' } = {}) {
+  await page.getByRole('button', { name: 'Master Card / Visa Card' }).click();
+  if (saveCard) await page.getByText('Save credit card info').click();
+  await page.getByText('NEXT', { exact: true }).click();
+  const gateway = page.frameLocator('[data-testid="web-page"]');
+  await expect(gateway.getByText('Stand-in payment gateway')).toBeVisible();
+  if (cardNumber) await gateway.locator('input[name="card_number"]').fill(cardNumber);
+  await gateway.getByRole('button', { name: 'Pay' }).click();
+  await expect(page.getByText(/^Booking successful/)).toBeVisible();
 }
