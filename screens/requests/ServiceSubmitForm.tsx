@@ -127,6 +127,34 @@ export default function SubmitForm({ navigation, route }: ScreenProps<'ServiceSu
   const nameOf = (list: ServiceCategory[], id: string | undefined) =>
     list.find((entry) => entry._id === id)?.[`name_${language}`] ?? '';
   const thumb = dynamicHeight(100);
+  const choiceRow = (caption: string, chosen: string, list: 'category' | 'followType') => (
+    <Pressable accessibilityRole="button" style={styles.row} onPress={() => setPopup(list)}>
+      <CustomText content={caption} size={14} wrappedByTouchable />
+      <View style={styles.value}>
+        <CustomText content={chosen} style={styles.right} wrappedByTouchable />
+        <AppIcon inputIconType="MaterialIcons" inputIconName="arrow-forward-ios" size={15} />
+      </View>
+    </Pressable>
+  );
+  const inputRow = (
+    caption: string,
+    value: string,
+    onChange: (text: string) => void,
+    keyboardType: 'numeric' | 'email-address',
+  ) => (
+    <View style={styles.row}>
+      <CustomText content={caption} size={14} />
+      <Form.TextInput
+        plainTextInput
+        value={value}
+        onChangeText={onChange}
+        placeholder={caption}
+        keyboardType={keyboardType}
+        textAlign="right"
+        style={styles.field}
+      />
+    </View>
+  );
 
   return (
     <Container
@@ -139,60 +167,10 @@ export default function SubmitForm({ navigation, route }: ScreenProps<'ServiceSu
     >
       <KeyboardAvoidingView behavior="position" keyboardVerticalOffset={110} style={styles.flex}>
         <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
-          <Pressable
-            accessibilityRole="button"
-            style={styles.row}
-            onPress={() => setPopup('category')}
-          >
-            <CustomText content="T_service" size={14} wrappedByTouchable />
-            <View style={styles.value}>
-              <CustomText
-                content={nameOf(categories, shownCategory)}
-                style={styles.right}
-                wrappedByTouchable
-              />
-              <AppIcon inputIconType="MaterialIcons" inputIconName="arrow-forward-ios" size={15} />
-            </View>
-          </Pressable>
-          <Pressable
-            accessibilityRole="button"
-            style={styles.row}
-            onPress={() => setPopup('followType')}
-          >
-            <CustomText content="T_followUp_method" size={14} wrappedByTouchable />
-            <View style={styles.value}>
-              <CustomText
-                content={nameOf(followTypes, shownFollowType)}
-                style={styles.right}
-                wrappedByTouchable
-              />
-              <AppIcon inputIconType="MaterialIcons" inputIconName="arrow-forward-ios" size={15} />
-            </View>
-          </Pressable>
-          <View style={styles.row}>
-            <CustomText content="T_contact_number" size={14} />
-            <Form.TextInput
-              plainTextInput
-              value={phone}
-              onChangeText={setPhone}
-              placeholder="T_contact_number"
-              keyboardType="numeric"
-              textAlign="right"
-              style={styles.field}
-            />
-          </View>
-          <View style={styles.row}>
-            <CustomText content="T_email" size={14} />
-            <Form.TextInput
-              plainTextInput
-              value={email}
-              onChangeText={setEmail}
-              placeholder="T_email"
-              keyboardType="email-address"
-              textAlign="right"
-              style={styles.field}
-            />
-          </View>
+          {choiceRow('T_service', nameOf(categories, shownCategory), 'category')}
+          {choiceRow('T_followUp_method', nameOf(followTypes, shownFollowType), 'followType')}
+          {inputRow('T_contact_number', phone, setPhone, 'numeric')}
+          {inputRow('T_email', email, setEmail, 'email-address')}
           <View style={styles.row}>
             <CustomText content="T_attachment" size={14} />
             {photos.length === 0 ? (
