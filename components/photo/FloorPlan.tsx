@@ -1,14 +1,14 @@
 import FontAwesome from '@expo/vector-icons/FontAwesome';
 import { Image } from 'expo-image';
 import { useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, View, type GestureResponderEvent } from 'react-native';
+import { Pressable, StyleSheet, View, type GestureResponderEvent } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
 import { readScreen } from '../../app/platform/screen';
 import { useAppSelector } from '../../app/store/hooks';
-import CustomText from '../CustomText';
 import CustomViewButton from '../CustomViewButton';
 import { dynamicHeight } from '../sizing';
+import ToolBottomBar, { BarLabel } from './BottomBar';
 import ToolHeader from './Header';
 import type { FloorPlanMark } from './marks';
 import ZoomableView from './ZoomableView';
@@ -88,51 +88,28 @@ export default function FloorPlan({
           <View style={styles.band} />
         </ZoomableView>
       </View>
-      <View style={[styles.bottomBar, { backgroundColor: mainColor }]}>
-        <View style={styles.barSide}>
-          <CustomText
-            content="T_BACK"
-            size={17}
-            fontFamily="heading"
-            style={styles.barText}
-            action={offFloorPlan}
-          />
-        </View>
-        <ScrollView
-          horizontal
-          showsHorizontalScrollIndicator={false}
-          style={styles.strip}
-          contentContainerStyle={styles.stripContent}
-        >
-          {plans.map((uri, index) => (
-            <Pressable
-              key={`${index}-${uri}`}
-              accessibilityRole="button"
-              accessibilityLabel={`floor plan ${index + 1}`}
-              accessibilityState={{ selected: index === selected }}
-              onPress={() => setSelected(index)}
-            >
-              <Image
-                source={{ uri }}
-                style={{ width: width * 0.15, height: width * 0.15, margin: 2 }}
-                contentFit="fill"
-                cachePolicy="memory-disk"
-              />
-            </Pressable>
-          ))}
-        </ScrollView>
-        <View style={styles.barSide}>
-          {viewOnly ? null : (
-            <CustomText
-              content="T_done"
-              size={17}
-              fontFamily="heading"
-              style={styles.barText}
-              action={offFloorPlan}
+      <ToolBottomBar
+        style={styles.bottomBar}
+        left={<BarLabel content="T_BACK" size={17} action={offFloorPlan} />}
+        right={viewOnly ? null : <BarLabel content="T_done" size={17} action={offFloorPlan} />}
+      >
+        {plans.map((uri, index) => (
+          <Pressable
+            key={`${index}-${uri}`}
+            accessibilityRole="button"
+            accessibilityLabel={`floor plan ${index + 1}`}
+            accessibilityState={{ selected: index === selected }}
+            onPress={() => setSelected(index)}
+          >
+            <Image
+              source={{ uri }}
+              style={{ width: width * 0.15, height: width * 0.15, margin: 2 }}
+              contentFit="fill"
+              cachePolicy="memory-disk"
             />
-          )}
-        </View>
-      </View>
+          </Pressable>
+        ))}
+      </ToolBottomBar>
     </GestureHandlerRootView>
   );
 }
@@ -160,9 +137,5 @@ const styles = StyleSheet.create({
     borderRadius: MARK / 2,
     backgroundColor: 'red',
   },
-  bottomBar: { height: '11%', flexDirection: 'row', alignItems: 'center' },
-  barSide: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  barText: { color: 'white' },
-  strip: { flex: 3 },
-  stripContent: { alignItems: 'center' },
+  bottomBar: { height: '11%' },
 });

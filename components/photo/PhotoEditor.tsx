@@ -1,6 +1,6 @@
 import FontAwesome from '@expo/vector-icons/FontAwesome';
 import { useRef, useState } from 'react';
-import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
 import i18n from '../../app/i18n';
@@ -8,9 +8,9 @@ import { alert } from '../../app/platform/alert';
 import { readScreen } from '../../app/platform/screen';
 import { captureViewAsJpeg } from '../../app/platform/viewCapture';
 import { useAppSelector } from '../../app/store/hooks';
-import CustomText from '../CustomText';
 import CustomViewButton from '../CustomViewButton';
 import { dynamicHeight } from '../sizing';
+import ToolBottomBar, { BarLabel } from './BottomBar';
 import DrawingLayer, { type Stroke } from './DrawingLayer';
 import ToolHeader from './Header';
 import {
@@ -166,61 +166,37 @@ export default function PhotoEditor({
           </View>
         </ZoomableView>
       </View>
-      <View style={[styles.bottomBar, { backgroundColor: mainColor }]}>
-        <View style={styles.barSide}>
-          <CustomText
-            content="T_back"
-            size={18}
-            fontFamily="heading"
-            style={styles.barText}
-            action={offPhotoEditor}
-          />
-        </View>
-        <ScrollView
-          horizontal
-          showsHorizontalScrollIndicator={false}
-          style={styles.strip}
-          contentContainerStyle={styles.stripContent}
-        >
-          {photoArray.map((photo, index) => (
-            <Pressable
-              key={photo.id}
-              accessibilityRole="button"
-              accessibilityLabel={`photo ${index + 1}`}
-              style={{ marginRight: 6 }}
-              onPress={() => void leave(switchTo(photo))}
-            >
-              <Image
-                source={{ uri: photoSource(photo) }}
-                style={{ width: thumbnail, height: thumbnail }}
-              />
-            </Pressable>
-          ))}
-          {editable && photoArray.length < MAX_PHOTOS ? (
-            <Pressable
-              accessibilityRole="button"
-              accessibilityLabel="add photo"
-              style={[styles.addTile, { width: thumbnail, height: thumbnail }]}
-              onPress={() => void leave(() => showActionSheet())}
-            >
-              <FontAwesome name="plus" size={18} color={GREY} />
-            </Pressable>
-          ) : null}
-        </ScrollView>
-        <Pressable
-          accessibilityRole="button"
-          style={styles.barSide}
-          onPress={() => void leave(() => offPhotoEditor())}
-        >
-          <CustomText
-            content="T_done"
-            size={18}
-            fontFamily="heading"
-            style={styles.barText}
-            wrappedByTouchable
-          />
-        </Pressable>
-      </View>
+      <ToolBottomBar
+        style={styles.bottomBar}
+        left={<BarLabel content="T_back" size={18} action={offPhotoEditor} />}
+        right={<BarLabel content="T_done" size={18} />}
+        onRight={() => void leave(() => offPhotoEditor())}
+      >
+        {photoArray.map((photo, index) => (
+          <Pressable
+            key={photo.id}
+            accessibilityRole="button"
+            accessibilityLabel={`photo ${index + 1}`}
+            style={{ marginRight: 6 }}
+            onPress={() => void leave(switchTo(photo))}
+          >
+            <Image
+              source={{ uri: photoSource(photo) }}
+              style={{ width: thumbnail, height: thumbnail }}
+            />
+          </Pressable>
+        ))}
+        {editable && photoArray.length < MAX_PHOTOS ? (
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel="add photo"
+            style={[styles.addTile, { width: thumbnail, height: thumbnail }]}
+            onPress={() => void leave(() => showActionSheet())}
+          >
+            <FontAwesome name="plus" size={18} color={GREY} />
+          </Pressable>
+        ) : null}
+      </ToolBottomBar>
     </GestureHandlerRootView>
   );
 }
@@ -245,11 +221,7 @@ const styles = StyleSheet.create({
   },
   zoom: { alignItems: 'center', justifyContent: 'center' },
   captureArea: { backgroundColor: 'white' },
-  bottomBar: { flex: 2.5, marginTop: '1%', flexDirection: 'row', alignItems: 'center' },
-  barSide: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  barText: { color: 'white' },
-  strip: { flex: 3 },
-  stripContent: { alignItems: 'center' },
+  bottomBar: { flex: 2.5, marginTop: '1%' },
   addTile: {
     backgroundColor: 'white',
     borderWidth: 2,
