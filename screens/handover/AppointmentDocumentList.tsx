@@ -36,6 +36,7 @@ export default function AppointmentDocumentList({
               content={entry[`name_${language}`]}
               size={15}
               style={{ color: mainColor }}
+              wrappedByTouchable
             />
           </Pressable>
         ))}

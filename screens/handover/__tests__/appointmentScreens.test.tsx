@@ -43,6 +43,19 @@ function pick(id: string, label: RegExp | string) {
 
 const slotButtons = () => screen.queryAllByText(/^\d\d:\d\d - \d\d:\d\d$/);
 
+/** A blank screen that opens the flow as the menu item does; its navigation. */
+async function openFromMenu() {
+  const { navigation } = await renderScreenAsync(() => null, { wrapper: wrapper() });
+  await runOut(() =>
+    navigation.navigate('AppointmentFlow', {
+      type: 'APPOINTMENT',
+      title: 'Handover Appointment',
+      booking_id: BOOKING,
+    }),
+  );
+  return navigation;
+}
+
 async function openFlow() {
   const view = await renderScreenAsync(AppointmentFlow, {
     name: 'AppointmentFlow',
@@ -73,6 +86,31 @@ async function bookDirectly() {
   });
 }
 
+/** The test resident's record has no phone or e-mail to fill in. */
+function typeOwnerContact() {
+  fireEvent.changeText(
+    screen.getByPlaceholderText('Owner/representative’s contact number'),
+    '91234567',
+  );
+  fireEvent.changeText(
+    screen.getByPlaceholderText('Owner/representative’s email'),
+    'tm@example.com',
+  );
+}
+
+/** From the flow's first page to its terms page, agreed, with the owner taking the keys. */
+function fillToTerms() {
+  pick('a1', /Available timeslot: 3\)$/);
+  fireEvent.press(slotButtons()[0]!);
+  press(t('T_NEXT'));
+  pick('b0', 'NO');
+  typeOwnerContact();
+  press(t('T_NEXT'));
+  press('Owner');
+  press(t('T_NEXT'));
+  press(t('T_agree_to_terms'));
+}
+
 describe('booking a handover', () => {
   it('walks the pages, retries a failed submission with the same body and shows the reservation', async () => {
     const { navigation } = await openFlow();
@@ -89,14 +127,7 @@ describe('booking a handover', () => {
     // Handover page: "YES" shows the representative fields, which must be filled.
     expect(screen.queryByPlaceholderText("Representative's Name(If applicable)")).toBeNull();
     pick('b0', 'YES');
-    fireEvent.changeText(
-      screen.getByPlaceholderText('Owner/representative’s contact number'),
-      '91234567',
-    );
-    fireEvent.changeText(
-      screen.getByPlaceholderText('Owner/representative’s email'),
-      'tm@example.com',
-    );
+    typeOwnerContact();
     press(t('T_NEXT'));
     expect(screen.getByText('YES')).toBeTruthy();
     fireEvent.changeText(
@@ -153,6 +184,28 @@ describe('booking a handover', () => {
       ecl: 'H',
       size: 90,
     });
+  });
+
+  it('stays on the terms page, with nothing booked, when the answer says no success', async () => {
+    const { navigation } = await openFlow();
+    fillToTerms();
+    backend().failNext('POST', SUBMIT, { body: { success: false, message: 'Already booked' } });
+    press(t('T_CONFIRM'));
+    await waitFor(() => expect(requestsTo('POST', SUBMIT)).toHaveLength(1));
+    await waitFor(() => expect(store.getState().app.showLoading).toBe(false));
+    // As the answer is read: no message, the answers kept, nothing shown as booked.
+    expect(shownAlerts).toHaveLength(0);
+    expect(navigation.getCurrentRoute()?.name).toBe('AppointmentFlow');
+    expect(screen.getByText(t('T_agreed_to_terms'))).toBeTruthy();
+    expect(screen.queryByText(t('T_Your registration was successful'))).toBeNull();
+
+    // Confirm again sends the same body and books; only that answer read the status.
+    press(t('T_CONFIRM'));
+    await screen.findByText(t('T_Your registration was successful'));
+    const [refused, sent] = requestsTo('POST', SUBMIT);
+    expect(sent!.body).toEqual(refused!.body);
+    expect(requestsTo('POST', 'appointment/status')).toHaveLength(2);
+    expect(navigation.getCurrentRoute()?.name).toBe('AppointmentReservation');
   });
 
   it('goes straight to the reservation when the unit has booked', async () => {
@@ -242,6 +295,30 @@ describe('the reservation', () => {
   });
 });
 
+describe('the change of time reached from the menu', () => {
+  it('comes back to the reservation above the flow, with the new time', async () => {
+    await bookDirectly();
+    const navigation = await openFromMenu();
+    await screen.findByText(t('T_Your registration was successful'));
+    await runOut(() => press(t('T_CHANGE OF HANDOVER TIME')));
+    await waitFor(() => expect(navigation.getCurrentRoute()?.name).toBe('AppointmentOnlyTime'));
+    await screen.findByText('Select date (yyyy-mm-dd)');
+    pick('a1', /Available timeslot: 1\)$/);
+    const label = String((slotButtons().at(-1)!.props as { children?: unknown }).children);
+    fireEvent.press(slotButtons().at(-1)!);
+    await runOut(() => press(t('T_confirm')));
+    await waitFor(() => expect(navigation.getCurrentRoute()?.name).toBe('AppointmentReservation'));
+    // One screen back: the flow stays beneath, and the closed change screen is gone.
+    expect(navigation.getRootState()?.routes.map((r) => r.name)).toEqual([
+      'TestScreen',
+      'AppointmentFlow',
+      'AppointmentReservation',
+    ]);
+    await waitFor(() => expect(screen.getByText(label)).toBeTruthy());
+    expect(screen.queryByText('Select date (yyyy-mm-dd)')).toBeNull();
+  });
+});
+
 describe('the flow around the pages', () => {
   it('keeps answers on the way back, and hides the representative fields after a language change', async () => {
     const { navigation } = await openFlow();
@@ -314,14 +391,7 @@ describe('the flow around the pages', () => {
     ['a time-out', 'hang' as const],
   ])('shows nothing after %s of the opening call, and back leaves', async (_, reply) => {
     backend().failNext('POST', 'appointment/status', reply);
-    const { navigation } = await renderScreenAsync(() => null, { wrapper: wrapper() });
-    await runOut(() =>
-      navigation.navigate('AppointmentFlow', {
-        type: 'APPOINTMENT',
-        title: 'Handover Appointment',
-        booking_id: BOOKING,
-      }),
-    );
+    const navigation = await openFromMenu();
     if (reply !== 'hang') await waitFor(() => expect(shownAlerts.length).toBeGreaterThan(0));
     confirmAlerts();
     expect(screen.queryByText(t('T_NEXT'))).toBeNull();
