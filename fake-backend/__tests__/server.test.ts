@@ -107,6 +107,19 @@ describe('the stand-in back end', () => {
     const res = await fetch(`${backend.url}..%2f..%2foutside.txt`);
     expect(await res.text()).toBe('<html>app</html>');
   });
+
+  // The app's page is cross-origin isolated; the gateway pages it frames must be too.
+  it.each([
+    ['the app', ''],
+    ['the gateway page', 'api/payment/hkt/gateway?transactionId=t'],
+    ['the success page', 'api/payment/return/success?transactionId=t'],
+    ['the fail page', 'api/payment/return/fail?transactionId=t'],
+  ])('sends %s cross-origin isolated', async (_name, address) => {
+    const res = await fetch(`${backend.url}${address}`);
+    expect(res.status).toBe(200);
+    expect(res.headers.get('cross-origin-opener-policy')).toBe('same-origin');
+    expect(res.headers.get('cross-origin-embedder-policy')).toBe('credentialless');
+  });
 });
 
 describe('the stand-in back end left running', () => {
