@@ -13,11 +13,7 @@ import { AlipayHK } from './payment/AlipayPage';
 import { CreditCard, WechatPay } from './payment/GatewayPage';
 import { rereadPayment } from './payment/paymentOutcome';
 import { wholeSeconds, type PaymentRecord } from './payment/paymentRecord';
-import {
-  bookingPayment,
-  type HostNavigation,
-  type PaymentVariant,
-} from './payment/paymentVariant';
+import { bookingPayment, type HostNavigation, type PaymentVariant } from './payment/paymentVariant';
 import SelectPayment from './payment/SelectPayment';
 import {
   cancelBooking,

@@ -93,7 +93,9 @@ const onFakeTimers: Settle = (change) =>
 async function openFeePayment(settle: Settle = runOut) {
   const view = renderScreen(Below);
   await screen.findByText('below');
-  await settle(() => view.navigation.navigate('ManagementFee', { type: 'MANAGEMENT_FEE', title: 'Fee' }));
+  await settle(() =>
+    view.navigation.navigate('ManagementFee', { type: 'MANAGEMENT_FEE', title: 'Fee' }),
+  );
   await waitFor(() => expect(screen.getAllByText('HKD$3250')).toHaveLength(2));
   await settle(() => fireEvent.press(screen.getByText('Pay Now')));
   await screen.findByText('Please Select Payment Method');

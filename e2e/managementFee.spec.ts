@@ -1,0 +1,53 @@
+import { expect, test, type Page } from '@playwright/test';
+
+import { menuItem, openFromDrawer } from './helpers';
+
+type MenuEntry = { type?: string; available?: boolean };
+
+/**
+ * The stand-in's menu for Lantra One veils the fee as "Coming Soon" (Home's tests show a
+ * veiled entry with it): here the unit's menu comes from the stand-in with the fee offered.
+ */
+async function offerTheFee(page: Page) {
+  await page.route('**/api/purchaserApp/landing/**', async (route) => {
+    const response = await route.fetch();
+    const menu = (await response.json()) as MenuEntry[];
+    const json = menu.map((entry) =>
+      entry.type === 'MANAGEMENT_FEE' ? { ...entry, available: true } : entry,
+    );
+    await route.fulfill({ response, json });
+  });
+}
+
+test('the management fee paid by card at the gateway reaches its history', async ({ page }) => {
+  const errors: string[] = [];
+  page.on('pageerror', (err) => errors.push(err.message));
+  await offerTheFee(page);
+  await openFromDrawer(page, 'Management Fee', [menuItem('MANAGEMENT_FEE', 'Management Fee')]);
+  await expect(page.getByText('Outstanding Amount', { exact: true })).toBeVisible();
+  await expect(page.getByText('HKD$3250', { exact: true })).toHaveCount(2);
+  await page.getByText('Pay Now', { exact: true }).click();
+
+  await expect(page.getByText('Payment Detail', { exact: true })).toBeVisible();
+  await expect(page.getByText(/15:00|14:5\d/)).toBeVisible();
+  await expect(page.getByText('TOTAL: $3250', { exact: true })).toBeVisible();
+  await page.getByRole('button', { name: 'Master Card / Visa Card' }).click();
+  await page.getByText('NEXT', { exact: true }).click();
+
+  const gateway = page.frameLocator('[data-testid="web-page"]');
+  await expect(gateway.getByText('Stand-in payment gateway')).toBeVisible();
+  await gateway.getByRole('button', { name: 'Pay' }).click();
+
+  await expect(page.getByText('History', { exact: true })).toBeVisible();
+  await expect(page.getByText('HKD$300', { exact: true })).toBeVisible();
+  await expect(page.getByText('Paid', { exact: true })).toBeVisible();
+
+  // The payment below has stopped counting; the fee screen below it shows the amount read
+  // when it opened.
+  await page.getByTestId('header-back').last().click();
+  await expect(page.getByText('History', { exact: true })).toHaveCount(0);
+  await expect(page.getByText('Remaining Time', { exact: true })).toHaveCount(0);
+  await page.getByTestId('header-back').last().click();
+  await expect(page.getByText('Outstanding Amount', { exact: true })).toBeVisible();
+  expect(errors).toEqual([]);
+});
