@@ -2,15 +2,14 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 
 import config from '../../../app/config';
 import { store } from '../../../app/store';
-import { updateUnit } from '../../../app/store/authSlice';
-import { changeLanguage, setLayout } from '../../../app/store/settingSlice';
 import { PROJECT_ONE } from '../../../fake-backend/data';
 import { projectDetail } from '../../../fake-backend/projectData';
 import { clubhouseOf } from '../../../fake-backend/routes/clubhouse';
-import { requestsTo, resetApiState, signIn } from '../../../test/apiSession';
+import { requestsTo } from '../../../test/apiSession';
 import { backend } from '../../../test/backend';
 import { pressAlertButton, shownAlerts } from '../../../test/platform/alert';
 import { withProjectDetail } from '../../../test/projectDetail';
+import { startAsResident } from '../../../test/resident';
 import { renderScreen, runOut } from '../../../test/render';
 import {
   chargeCaption,
@@ -26,17 +25,12 @@ import {
 import BookingForm from '../ClubhouseBookingForm';
 import { fetchFacilityList, type Facility, type FacilityTimeslot } from '../services/facility';
 
-const unit = { _id: 'unit-1a-12', project: PROJECT_ONE, tower: 'Tower 1', floor: '12', flat: 'A' };
 const FACILITY = `clubhouse/${PROJECT_ONE}/facility`;
 const BOOK = (id: string) => `${FACILITY}/${id}/book`;
 
 beforeEach(() => {
-  resetApiState();
+  startAsResident();
   config.PROJECT_ID = PROJECT_ONE;
-  signIn('cust-one-unit');
-  store.dispatch(updateUnit({ loggedIn: true, units: [unit], currentUnit: unit, projects: [] }));
-  store.dispatch(changeLanguage({ language: 'en' }));
-  store.dispatch(setLayout({ layout: { MainColor: '#084B7E' } }));
 });
 
 async function facility(id: string): Promise<Facility> {

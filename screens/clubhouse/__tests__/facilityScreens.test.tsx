@@ -2,16 +2,15 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 
 import config from '../../../app/config';
 import { store } from '../../../app/store';
-import { updateUnit } from '../../../app/store/authSlice';
-import { changeLanguage, setLayout } from '../../../app/store/settingSlice';
 import { PROJECT_ONE } from '../../../fake-backend/data';
 import { projectDetail } from '../../../fake-backend/projectData';
 import { clubhouseOf, settlePayment } from '../../../fake-backend/routes/clubhouse';
-import { requestsTo, resetApiState, signIn } from '../../../test/apiSession';
+import { requestsTo } from '../../../test/apiSession';
 import { backend } from '../../../test/backend';
 import type { FailReply } from '../../../fake-backend/server';
 import { shownAlerts } from '../../../test/platform/alert';
 import { withProjectDetail } from '../../../test/projectDetail';
+import { startAsResident } from '../../../test/resident';
 import { renderScreen, runOut } from '../../../test/render';
 import FacilityList, { cardTarget, cut } from '../ClubhouseFacilityList';
 import HistoryList from '../ClubhouseHistoryList';
@@ -20,16 +19,11 @@ import { isOpenablePdf } from '../facilityPdf';
 import { cancelBooking } from '../services/bookingPayment';
 import { bookFacility, fetchFacilityAvailableDate } from '../services/facility';
 
-const unit = { _id: 'unit-1a-12', project: PROJECT_ONE, tower: 'Tower 1', floor: '12', flat: 'A' };
 const LIST = `clubhouse/${PROJECT_ONE}/facility`;
 
 beforeEach(() => {
-  resetApiState();
+  startAsResident();
   config.PROJECT_ID = PROJECT_ONE;
-  signIn('cust-one-unit');
-  store.dispatch(updateUnit({ loggedIn: true, units: [unit], currentUnit: unit, projects: [] }));
-  store.dispatch(changeLanguage({ language: 'en' }));
-  store.dispatch(setLayout({ layout: { MainColor: '#084B7E' } }));
 });
 
 const detailWith = (pdfs: unknown) => ({ ...projectDetail(PROJECT_ONE)!, pdfs });
@@ -116,7 +110,7 @@ describe('facility list', () => {
     const [date = ''] = await fetchFacilityAvailableDate('fac-bbq');
     const book = (start = '10:00') =>
       bookFacility('fac-bbq', {
-        unit: unit._id,
+        unit: 'unit-1a-12',
         customers: ['cust-one-unit'],
         date,
         starts: [start],

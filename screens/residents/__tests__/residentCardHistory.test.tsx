@@ -1,14 +1,13 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { store } from '../../../app/store';
-import { updateUnit } from '../../../app/store/authSlice';
-import { changeLanguage, setLayout } from '../../../app/store/settingSlice';
 import { PROJECT_ONE } from '../../../fake-backend/data';
 import { projectDetail } from '../../../fake-backend/projectData';
-import { requestsTo, resetApiState, signIn } from '../../../test/apiSession';
+import { requestsTo, signIn } from '../../../test/apiSession';
 import { backend } from '../../../test/backend';
 import { shownAlerts } from '../../../test/platform/alert';
 import { withProjectDetail } from '../../../test/projectDetail';
+import { startAsResident } from '../../../test/resident';
 import { renderScreen, runOut } from '../../../test/render';
 import {
   fetchAvailableCustomerTypes,
@@ -18,15 +17,10 @@ import HistoryList from '../ResidentRegHistoryList';
 
 jest.setTimeout(20_000);
 
-const unit = { _id: 'unit-1a-12', project: PROJECT_ONE, tower: 'Tower 1', floor: '12', flat: 'A' };
 const HISTORY = 'residentCardRequest/history';
 
 beforeEach(() => {
-  resetApiState();
-  signIn('cust-one-unit');
-  store.dispatch(updateUnit({ loggedIn: true, units: [unit], currentUnit: unit, projects: [] }));
-  store.dispatch(changeLanguage({ language: 'en' }));
-  store.dispatch(setLayout({ layout: { MainColor: '#084B7E' } }));
+  startAsResident();
 });
 
 async function openHistory() {
