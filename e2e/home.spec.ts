@@ -109,8 +109,9 @@ test('every Home tile opens the screen of its kind; the drawer-only kinds from t
   for (const [title, route] of KINDS) {
     await menu.getByRole('button', { name: title, exact: true }).click();
     await expect(page, title).toHaveTitle(route);
-    // The appointment screen opens with the estate's picture popup over its header.
-    if (route === 'AppointmentFlow') {
+    // The appointment and resident card screens open with the item's picture popup over
+    // their header.
+    if (route === 'AppointmentFlow' || route === 'ResidentRegForm') {
       await page.getByRole('dialog').getByRole('button').first().click();
       await expect(page.getByRole('dialog')).toHaveCount(0);
     }

@@ -54,6 +54,10 @@ test("a primary tenant's card is applied for with a lease PDF and a cropped phot
     .getByRole('button', { name: 'Resident Card', exact: true })
     .click();
   await expect(page).toHaveTitle('ResidentRegForm');
+  // The item's popup, dismissed for good: it would come back as the form leaves for the records.
+  const forGood = page.getByRole('dialog').getByText('Do not show this popup again');
+  await forGood.click();
+  await expect(forGood).toHaveCount(0);
   // Both loads have answered: the roles to choose and the unit's totals.
   await expect(page.getByText('Please select a role', { exact: true })).toBeVisible();
   await expect(page.getByText(/out of 5/).first()).toBeVisible();

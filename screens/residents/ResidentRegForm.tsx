@@ -23,6 +23,7 @@ import { dismissKeyboard } from '../../app/platform/keyboard';
 import { pickImage } from '../../app/platform/photoLibrary';
 import type { PickedPicture } from '../../app/platform/pictures';
 import { openAppSettings } from '../../app/platform/systemSettings';
+import { store } from '../../app/store';
 import { setCurrentScreen } from '../../app/utils/analytics';
 import { screenViewRecord } from '../../app/utils/screenView';
 import {
@@ -126,7 +127,6 @@ export default function RegForm({ navigation, route }: ScreenProps<'ResidentRegF
   const user = useAppSelector((s) => s.auth.user);
   const customerType = useAppSelector((s) => s.auth.customerType);
   const app = useAppSelector((s) => s.app);
-  const storedPopupId = useAppSelector((s) => s.readItem.regFormPopUp_id);
   const unitId = unit._id ?? '';
   const detail = db.getFirst('ProjectDetail');
   const leaseAgreementAsked = !!getProjectSetting(detail, 'lease-agreement');
@@ -237,11 +237,16 @@ export default function RegForm({ navigation, route }: ScreenProps<'ResidentRegF
     setFields((f) => ({ ...f, role: keptRole(f.role, list.roles) }));
   }, [unitId, customerType, getCardQuota]);
 
-  const popupKey = typeof route.params?.popup_key === 'string' ? route.params.popup_key : '';
+  // The menu sends the key as a number; the dismissal is stored as its text.
+  const sentKey = route.params?.popup_key as unknown;
+  const popupKey =
+    typeof sentKey === 'number' || typeof sentKey === 'string' ? String(sentKey) : '';
   const popups = Array.isArray(route.params?.popups) ? (route.params.popups as string[]) : [];
   const checkPopup = useCallback(() => {
-    if (popupKey && popupKey !== storedPopupId && popups.length > 0) setPopupShown(true);
-  }, [popupKey, storedPopupId, popups.length]);
+    // Read as the focus changes: a dismissal made during this focus counts when it ends.
+    const dismissed = store.getState().readItem.regFormPopUp_id;
+    if (popupKey && popupKey !== dismissed && popups.length > 0) setPopupShown(true);
+  }, [popupKey, popups.length]);
 
   useFocusEffect(
     useCallback(() => {

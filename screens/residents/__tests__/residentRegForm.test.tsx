@@ -6,6 +6,7 @@ import { REQUEST_TIMEOUT_MS } from '../../../app/http/timeout';
 
 import { store } from '../../../app/store';
 import { authenticate, setCustomerType, updateUnit } from '../../../app/store/authSlice';
+import { setRegFormPopUpID } from '../../../app/store/readItemSlice';
 import { changeLanguage, setLayout } from '../../../app/store/settingSlice';
 import { theme } from '../../../components/theme';
 import { PROJECT_ONE } from '../../../fake-backend/data';
@@ -57,10 +58,10 @@ afterEach(() => {
   instance.defaults.timeout = REQUEST_TIMEOUT_MS;
 });
 
-async function openForm(ready = 'Please select a role') {
+async function openForm(ready = 'Please select a role', params: object = {}) {
   const view = await renderScreenAsync(RegForm, {
     name: 'ResidentRegForm',
-    params: {},
+    params,
     wrapper: withProjectDetail(projectDetail(PROJECT_ONE) ?? null),
   });
   await screen.findByText(ready);
@@ -112,7 +113,10 @@ function goldSections(titles: string[]) {
   });
 }
 
-const termsTexts = () => [screen.getByText('I agree with the'), screen.getByText('Terms & Conditions')];
+const termsTexts = () => [
+  screen.getByText('I agree with the'),
+  screen.getByText('Terms & Conditions'),
+];
 
 const submitted = () => requestsTo('POST', SUBMIT).map((r) => r.body as Record<string, unknown>);
 
@@ -238,6 +242,39 @@ describe('resident card application', () => {
       expect(termsTexts()[0]).not.toHaveStyle({ color: 'red' });
     },
   );
+
+  it("the menu item's popup: closed by its cross it comes back as the focus changes; dismissed for good it stays away", async () => {
+    store.dispatch(setRegFormPopUpID({ id: '' }));
+    // As the menu sends it: the key is a number.
+    const { navigation } = await openForm('Please select a role', {
+      popup_key: 202,
+      popups: ['/static/projects/lto/resident-card-popup-1.jpg'],
+    });
+    const forGood = 'Do not show this popup again';
+    // Each focus loads the roles and quotas again.
+    const loaded = () => waitFor(() => expect(store.getState().app.apiLoading).toEqual([]));
+    expect(await screen.findByText(forGood)).toBeTruthy();
+    fireEvent.press(screen.getByTestId('popup-close'));
+    expect(screen.queryByText(forGood)).toBeNull();
+
+    // Drawn by the form, now below the list: a modal that lies above every screen.
+    const hidden = { includeHiddenElements: true };
+    await runOut(() => navigation.navigate('ResidentRegHistoryList'));
+    expect(screen.getByText(forGood, hidden)).toBeTruthy();
+    await runOut(() => navigation.goBack());
+    await loaded();
+    await act(async () => fireEvent.press(screen.getByText(forGood)));
+    expect(store.getState().readItem.regFormPopUp_id).toBe('202');
+    expect(screen.queryByText(forGood, hidden)).toBeNull();
+
+    // Leaving and coming back after the dismissal.
+    await runOut(() => navigation.navigate('ResidentRegHistoryList'));
+    expect(screen.queryByText(forGood, hidden)).toBeNull();
+    await runOut(() => navigation.goBack());
+    await loaded();
+    expect(navigation.getCurrentRoute()?.name).toBe('ResidentRegForm');
+    expect(screen.queryByText(forGood, hidden)).toBeNull();
+  });
 
   it('a lease ending on its first day is told first, then the incomplete form', async () => {
     await openForm();
