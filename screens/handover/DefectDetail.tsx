@@ -11,6 +11,7 @@ import {
   type GestureResponderEvent,
 } from 'react-native';
 
+import type { TranslationRow } from '../../app/api/customer';
 import { useLocalDB } from '../../app/db';
 import { callFailed } from '../../app/http/callFailed';
 import type { ScreenProps } from '../../app/navigation/types';
@@ -49,13 +50,7 @@ import {
   type SentPicture,
   uploadPhotos,
 } from './defects/itemSave';
-import {
-  boxLabels,
-  type Choice,
-  NONE,
-  optionLists,
-  type TranslationRow,
-} from './defects/optionTree';
+import { boxLabels, type Choice, NONE, optionLists } from './defects/optionTree';
 import { submitOwnerCheckList, succeeded, updateDraftItem } from './services/purchaserReport';
 
 type PickerKind = 'location' | 'subLocation' | 'issue';

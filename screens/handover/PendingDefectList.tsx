@@ -4,6 +4,7 @@ import { useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { FlatList, Modal, Pressable, StyleSheet, View } from 'react-native';
 
+import type { TranslationRow } from '../../app/api/customer';
 import { type DefectRow, useLocalDB } from '../../app/db';
 import { callFailed } from '../../app/http/callFailed';
 import type { ScreenProps } from '../../app/navigation/types';
@@ -14,7 +15,7 @@ import { useAppDispatch, useAppSelector } from '../../app/store/hooks';
 import { Container, CustomButton, CustomText } from '../../components';
 import { currentDraftId, projectIdOf } from './defects/itemSave';
 import { uploadedItems } from './defects/offlineUpload';
-import { translationOf, type TranslationRow } from './defects/optionTree';
+import { translationOf } from './defects/optionTree';
 import {
   checkPurchaserReportIsReady,
   createChecklistRespV2,

@@ -1,13 +1,5 @@
+import type { TranslationRow } from '../../../app/api/customer';
 import type { LanguageCode } from '../../../app/api/types';
-
-/** A translation row of the project: a key and its text per language. */
-export interface TranslationRow {
-  _id?: string;
-  key?: string;
-  en?: string;
-  zh?: string;
-  cn?: string;
-}
 
 interface TreeSource {
   unit_type_locations?: { unitType?: string; location?: string[] }[] | null;
