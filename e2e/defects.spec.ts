@@ -1,6 +1,6 @@
 import { expect, test } from '@playwright/test';
 
-import { home, logIn, menuItem, openLogin, seedMenu } from './helpers';
+import { chooseDefect, home, logIn, menuItem, openLogin, seedMenu } from './helpers';
 
 // Home (which stores the project's option tree on the device) is not drawn yet, so the road
 // starts at the drawer's checklist entry with the draft the back end already holds.
@@ -34,5 +34,70 @@ test('the online draft is submitted with key drop and comes back as a new report
   const second = page.getByTestId('lto-t1-12a-006-step-3');
   await expect(first).toHaveCSS('background-color', 'rgb(8, 75, 126)');
   await expect(second).toHaveCSS('background-color', 'rgb(192, 192, 192)');
+  expect(errors).toEqual([]);
+});
+
+test('an item added offline is kept on the device and uploaded into the draft once online', async ({
+  page,
+  context,
+}) => {
+  const errors: string[] = [];
+  page.on('pageerror', (err) => errors.push(err.message));
+  // The only customer of a unit without reports: no other test touches its draft.
+  await openLogin(page);
+  await logIn(page, '98901234', 'Passw0rd');
+  // Home's refresh stores the project's option tree and names on the device.
+  await home(page);
+  await expect(page.getByTestId('header')).toHaveCount(1);
+  // The connection goes once the unit's (empty) list is in.
+  const listed = page.waitForResponse((answer) =>
+    answer.url().endsWith('purchaserReport/app/list'),
+  );
+  await page.getByTestId('home').getByText('Defect Checklist', { exact: true }).click();
+  await listed;
+  const add = page.getByText('ADD NEW DEFECT', { exact: true });
+  await expect(add).toBeVisible();
+  await expect(page.getByTestId('online-draft-banner')).toHaveCount(0);
+
+  await context.setOffline(true);
+  await add.click();
+  await chooseDefect(page, 'Living Room', 'Wall', 'Crack');
+  await page.getByText('SAVE', { exact: true }).last().click();
+  await expect(
+    page.getByText('No Internet Connection! Item will be placed in pending upload section.'),
+  ).toBeVisible();
+  await page.getByText('Confirm', { exact: true }).last().click();
+  const alert = page.getByRole('alert');
+  await expect(alert).toHaveText(/Defects added successfully/);
+  await alert.getByRole('button', { name: 'Confirm' }).click();
+  // The form starts again for the next item.
+  await expect(page.getByTestId('location-box').last()).toHaveText(/Location/);
+
+  // Back on the list, still offline: the item waits on the device.
+  await page.getByTestId('header-back').last().click();
+  const offlineBanner = page.getByTestId('offline-draft-banner').last();
+  await expect(offlineBanner).toBeVisible();
+
+  // Online again after a restart of the app (which on the web keeps no sign-in): the row is
+  // still on the device.
+  await context.setOffline(false);
+  await openLogin(page);
+  await logIn(page, '98901234', 'Passw0rd');
+  await home(page);
+  await page.getByTestId('home').getByText('Defect Checklist', { exact: true }).click();
+  await offlineBanner.click();
+  await expect(page.getByText('Offline Draft', { exact: true }).last()).toBeVisible();
+  await expect(page.getByText(/Living Room/).last()).toBeVisible();
+  await page.getByText('UPLOAD TO ONLINE STORAGE LIST', { exact: true }).click();
+  await expect(alert).toHaveText(/Defects stored at online cloud, awaiting submission/);
+  await alert.getByRole('button', { name: 'Confirm' }).click();
+
+  // The list: the row has left the device and the item is in the unit's online draft.
+  await expect(page.getByTestId('offline-draft-banner')).toHaveCount(0);
+  await page.getByTestId('online-draft-banner').last().click();
+  await expect(page.getByText('Online Saved Draft', { exact: true }).last()).toBeVisible();
+  await expect(page.getByText(/Living Room/).last()).toBeVisible();
+  await expect(page.getByText(/Wall/).last()).toBeVisible();
+  await expect(page.getByText(/Crack/).last()).toBeVisible();
   expect(errors).toEqual([]);
 });

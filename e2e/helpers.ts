@@ -132,3 +132,18 @@ export async function payByCard(page: Page, { saveCard = false, cardNumber = '' 
   await gateway.getByRole('button', { name: 'Pay' }).click();
   await expect(page.getByText(/^Booking successful/)).toBeVisible();
 }
+
+/** The three choices of the defect item editor, each from its box's option picker. */
+export async function chooseDefect(
+  page: Page,
+  location: string,
+  subLocation: string,
+  issue: string,
+) {
+  const choices = { 'location-box': location, 'subLocation-box': subLocation, 'issue-box': issue };
+  for (const [box, option] of Object.entries(choices)) {
+    await page.getByTestId(box).last().click();
+    await page.getByTestId('picker-panel').getByText(option, { exact: true }).click();
+    await expect(page.getByTestId('picker-panel')).toHaveCount(0);
+  }
+}

@@ -2,7 +2,7 @@ import path from 'node:path';
 
 import { expect, test, type Page } from '@playwright/test';
 
-import { home, logIn, menuItem, openLogin, seedMenu } from './helpers';
+import { chooseDefect, home, logIn, menuItem, openLogin, seedMenu } from './helpers';
 
 const PICTURE = path.join(__dirname, '..', 'assets', 'images', 'TeviHillsResidentCard.png');
 
@@ -49,4 +49,50 @@ test('a photo chosen through the file chooser is drawn on in the photo editor an
     .first()
     .getAttribute('src');
   expect(source).toMatch(/^data:image\/jpeg;base64,/);
+});
+
+test('a floor plan takes two marks, which the saved defect item keeps', async ({ page }) => {
+  // The only customer of its unit: the item goes into a draft no other test reads.
+  await openLogin(page);
+  await logIn(page, '99012345', 'Passw0rd');
+  await home(page);
+  await expect(page.getByTestId('header')).toHaveCount(1);
+  await page.getByTestId('home').getByText('Defect Checklist', { exact: true }).click();
+  await page.getByText('ADD NEW DEFECT', { exact: true }).click();
+  await chooseDefect(page, 'Kitchen', 'Cabinet', 'Loose or Unstable');
+
+  // Two taps on the plan put a mark under each.
+  const taps = [
+    { x: 80, y: 60 },
+    { x: 210, y: 170 },
+  ];
+  const marksAtTaps = async () => {
+    const plan = (await shown(page, 'floor-plan-area').boundingBox())!;
+    const marks = shown(page, 'floor-plan-mark');
+    await expect(marks).toHaveCount(2);
+    for (const [index, tap] of taps.entries()) {
+      const mark = (await marks.nth(index).boundingBox())!;
+      expect(mark.x + mark.width / 2 - plan.x).toBeCloseTo(tap.x, 0);
+      expect(mark.y + mark.height / 2 - plan.y).toBeCloseTo(tap.y, 0);
+    }
+  };
+  await shown(page, 'floor-plan-icon').click();
+  await expect(page.getByText('Floor Plan', { exact: true })).toBeVisible();
+  await expect(shown(page, 'floor-plan-picture')).toBeVisible();
+  for (const tap of taps) await shown(page, 'floor-plan-area').click({ position: tap });
+  await marksAtTaps();
+  await page.getByText('Done', { exact: true }).click();
+  await expect(page.getByText('Floor Plan', { exact: true })).toBeHidden();
+
+  await page.getByText('SAVE', { exact: true }).click();
+  const alert = page.getByRole('alert');
+  await expect(alert).toHaveText(/Defects added successfully/);
+  await alert.getByRole('button', { name: 'Confirm' }).click();
+
+  // The item, opened from the unit's online draft, shows the two marks where they were put.
+  await shown(page, 'header-back').click();
+  await shown(page, 'online-draft-banner').click();
+  await page.getByText(/Kitchen/).click();
+  await shown(page, 'floor-plan-icon').click();
+  await marksAtTaps();
 });

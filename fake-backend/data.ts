@@ -126,6 +126,36 @@ export function seed() {
       last_name: 'Cheung',
       active: true,
     },
+    {
+      // Changes the password in a browser test: signed in by nothing else.
+      _id: 'cust-password-change',
+      phone: '85297890123',
+      password: 'Passw0rd',
+      email: 'yip@example.com',
+      first_name: 'Hoi Ying',
+      last_name: 'Yip',
+      active: true,
+    },
+    {
+      // The only customer of a unit without reports: its checklist is a browser test's own.
+      _id: 'cust-own-checklist',
+      phone: '85298901234',
+      password: 'Passw0rd',
+      email: 'fung@example.com',
+      first_name: 'Chi Keung',
+      last_name: 'Fung',
+      active: true,
+    },
+    {
+      // Likewise, for the floor-plan marks of a saved item.
+      _id: 'cust-floor-plan',
+      phone: '85299012345',
+      password: 'Passw0rd',
+      email: 'kwok@example.com',
+      first_name: 'Wai Lun',
+      last_name: 'Kwok',
+      active: true,
+    },
   ];
 
   const plan = (name: string) => `/static/floor-plans/${name}.png`;
@@ -138,7 +168,27 @@ export function seed() {
       flat: 'A',
       type: 'RESIDENTIAL',
       floor_plans: [plan('t1-a')],
-      customers: ['cust-one-unit', 'cust-multi-project', 'cust-inspector'],
+      customers: ['cust-one-unit', 'cust-multi-project', 'cust-inspector', 'cust-password-change'],
+    },
+    {
+      _id: 'unit-1b-20',
+      project: PROJECT_ONE,
+      tower: 'Tower 1',
+      floor: '20',
+      flat: 'B',
+      type: 'RESIDENTIAL',
+      floor_plans: [plan('t1-b')],
+      customers: ['cust-own-checklist'],
+    },
+    {
+      _id: 'unit-1c-07',
+      project: PROJECT_ONE,
+      tower: 'Tower 1',
+      floor: '7',
+      flat: 'C',
+      type: 'RESIDENTIAL',
+      floor_plans: [plan('t1-c')],
+      customers: ['cust-floor-plan'],
     },
     {
       _id: 'unit-2b-08',

@@ -25,7 +25,10 @@ export const CUSTOMER_TYPES: Record<string, Record<string, CustomerTypeRecord>> 
     'cust-one-unit': role('PRIMARY_OWNER', 'PRIMARY_OWNER', 'e-card'),
     'cust-multi-project': role('TENANT', 'PRIMARY_TENANT', 'physical'),
     'cust-inspector': role('OWNER', 'PRIMARY_OWNER', 'none'),
+    'cust-password-change': role('OWNER', 'PRIMARY_OWNER', 'none'),
   },
+  'unit-1b-20': { 'cust-own-checklist': role('PRIMARY_OWNER', 'PRIMARY_OWNER', 'none') },
+  'unit-1c-07': { 'cust-floor-plan': role('PRIMARY_OWNER', 'PRIMARY_OWNER', 'none') },
   'unit-2b-08': {
     'cust-multi-unit': role('OWNER', 'PRIMARY_OWNER', 'both'),
     'cust-new': role('RESIDENT', 'OWNER', 'e-card'),

@@ -18,7 +18,7 @@ function shownRoute({ rntl, view, screens }: Launch, route: RouteName) {
 }
 
 describe('a first start with nothing saved', () => {
-  it('shows the loading indicator until all 45 pictures and fonts are in, then "StartScreen" in English', () =>
+  it('shows the loading indicator until all 52 pictures and fonts are in, then "StartScreen" in English', () =>
     withLaunchedApp(
       async (launch) => {
         const { rntl, view, assets, orientation, i18n } = launch;
@@ -56,11 +56,19 @@ describe('a first start with nothing saved', () => {
             'openSans_semiBold_italic',
             'openSans_bold',
             'openSans_bold_italic',
+            // The icon families too: on the web a glyph first drawn offline would find none.
+            'anticon',
+            'entypo',
+            'feather',
+            'FontAwesome',
+            'ionicons',
+            'material-community',
+            'material',
           ].map((family) => [[family, true, 'fallback']]),
         );
 
         // One short of all: still loading, and no start-up step has run.
-        await rntl.act(async () => assets.finishAssets({ count: 44 }));
+        await rntl.act(async () => assets.finishAssets({ count: 51 }));
         expect(view.getByTestId('loading')).toBeTruthy();
         expect(i18n.language).toBe('zh');
 

@@ -1,11 +1,35 @@
-import { loadFonts, type FontLoadRecord } from '../platform/assets';
+import AntDesign from '@expo/vector-icons/AntDesign';
+import Entypo from '@expo/vector-icons/Entypo';
+import Feather from '@expo/vector-icons/Feather';
+import FontAwesome from '@expo/vector-icons/FontAwesome';
+import Ionicons from '@expo/vector-icons/Ionicons';
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+
+import { loadFonts, type FontFile, type FontLoadRecord } from '../platform/assets';
 
 const GILL_SANS = require('../../assets/fonts/Gill-Sans.otf');
 const GILL_SANS_MEDIUM = require('../../assets/fonts/Gill-Sans-Medium.otf');
 
-const font = (family: string, uri: number): FontLoadRecord => ({
+const font = (family: string, uri: FontFile): FontLoadRecord => ({
   [family]: { uri, display: 'fallback' },
 });
+
+// Left to themselves, the icon families load when a glyph of theirs is first drawn: on the
+// web that is a download, so a glyph first drawn offline stays blank and its failed load goes
+// unhandled. They load with the other fonts instead.
+const ICON_SETS = [
+  AntDesign,
+  Entypo,
+  Feather,
+  FontAwesome,
+  Ionicons,
+  MaterialCommunityIcons,
+  MaterialIcons,
+];
+const iconFonts = ICON_SETS.flatMap((icons) =>
+  Object.entries(icons.font as Record<string, FontFile>).map(([family, file]) => font(family, file)),
+);
 
 /** The font families, in load order. */
 const fontsAll: FontLoadRecord[] = [
@@ -17,6 +41,7 @@ const fontsAll: FontLoadRecord[] = [
   font('openSans_semiBold_italic', require('../../assets/fonts/OpenSans-SemiboldItalic.ttf')),
   font('openSans_bold', require('../../assets/fonts/OpenSans-Bold.ttf')),
   font('openSans_bold_italic', require('../../assets/fonts/OpenSans-BoldItalic.ttf')),
+  ...iconFonts,
 ];
 
 /** One load per family, in the same order, started when this module loads. */

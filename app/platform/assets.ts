@@ -5,8 +5,11 @@ import { LogBox } from 'react-native';
 /** A picture file of the app package, as `require` of the file gives it. */
 export type PictureFile = number;
 
+/** A font file of the app package: its module id, or on the web its address. */
+export type FontFile = number | string;
+
 /** One font family mapped to its file, drawn with the fallback display setting. */
-export type FontLoadRecord = Record<string, { uri: number; display: 'fallback' }>;
+export type FontLoadRecord = Record<string, { uri: FontFile; display: 'fallback' }>;
 
 /** Makes a picture of the package available on the device (the asset cache where needed). */
 export async function preparePicture(file: PictureFile): Promise<void> {
