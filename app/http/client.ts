@@ -9,7 +9,7 @@ import { appendFormFile } from '../platform/formFile';
 import { store } from '../store';
 import { addApiLoading, controlLoading, removeApiLoading } from '../store/appSlice';
 import { getAccessToken, initAccessToken, setAccessToken, setUser } from './session';
-import { REQUEST_TIMEOUT_MS } from './timeout';
+import { fetchWithin, REQUEST_TIMEOUT_MS, uploadLimits } from './timeout';
 
 export { setUser };
 
@@ -196,13 +196,13 @@ export async function _upload(kind: UploadKind, file: { uri: string }): Promise<
   try {
     const form = new FormData();
     await appendFormFile(form, 'file', { uri: file.uri, name, type: `image/${extension}` });
-    const answer = await fetch(`${config.API_URL}upload/${kind}`, {
-      method: 'POST',
-      headers,
-      body: form,
-    });
-    status = answer.status;
-    text = await answer.text();
+    [status, text] = await fetchWithin(
+      `${config.API_URL}upload/${kind}`,
+      { method: 'POST', headers, body: form },
+      uploadLimits.timeoutMs,
+      'Upload',
+      async (answer) => [answer.status, await answer.text()] as const,
+    );
   } catch (error) {
     throw new ApiError(failureText(error));
   }

@@ -1,4 +1,4 @@
-import { REQUEST_TIMEOUT_MS } from '../http/timeout';
+import { fetchWithin, REQUEST_TIMEOUT_MS } from '../http/timeout';
 import { checkDownload, isWebAddress, type DownloadedFile } from './downloadCheck';
 
 export type { DownloadedFile } from './downloadCheck';
@@ -11,21 +11,11 @@ const KEEP_BLOB_MS = 60_000;
  */
 export async function downloadFile(url: string, fileName: string): Promise<DownloadedFile> {
   checkDownload(url, fileName);
-  const controller = new AbortController();
-  let timedOut = false;
-  const timer = setTimeout(() => {
-    timedOut = true;
-    controller.abort();
-  }, REQUEST_TIMEOUT_MS);
-  try {
-    const answer = await fetch(url, { signal: controller.signal });
+  const blob = await fetchWithin(url, {}, REQUEST_TIMEOUT_MS, 'Download', async (answer) => {
     if (!answer.ok) throw new Error(`Download failed with status ${answer.status}`);
-    return { uri: URL.createObjectURL(await answer.blob()), name: fileName };
-  } catch (error) {
-    throw timedOut ? new Error(`Download timed out after ${REQUEST_TIMEOUT_MS} ms`) : error;
-  } finally {
-    clearTimeout(timer);
-  }
+    return answer.blob();
+  });
+  return { uri: URL.createObjectURL(blob), name: fileName };
 }
 
 export async function shareFile(file: DownloadedFile): Promise<void> {

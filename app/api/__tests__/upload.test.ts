@@ -8,6 +8,7 @@ import { backend } from '../../../test/backend';
 import { shownAlerts } from '../../../test/platform/alert';
 import { reportTexts } from '../../../test/platform/errorReporting';
 import { ApiError } from '../../http/client';
+import { uploadLimits } from '../../http/timeout';
 import { store } from '../../store';
 import { uploadImage, uploadPdf } from '../upload';
 
@@ -91,5 +92,20 @@ describe('a refused upload', () => {
     expect(error).toBeInstanceOf(ApiError);
     expect(error).toMatchObject({ status: undefined });
     expect(requestsTo('POST', 'upload/image')).toEqual([]);
+  });
+
+  it('gives up on a server that takes the file and never answers', async () => {
+    const limit = uploadLimits.timeoutMs;
+    uploadLimits.timeoutMs = 300;
+    try {
+      signIn('cust-one-unit');
+      backend().failNext('POST', 'upload/image', 'hang');
+      const error = await uploadImage(localFile('photo.jpg')).catch((e: unknown) => e);
+      expect(error).toBeInstanceOf(ApiError);
+      expect(error).toMatchObject({ message: 'Upload timed out after 300 ms', status: undefined });
+      expect(shownAlerts).toEqual([]);
+    } finally {
+      uploadLimits.timeoutMs = limit;
+    }
   });
 });
