@@ -16,6 +16,8 @@ export interface MonthCalendarProps {
   enabledDays?: readonly string[];
   /** No day before this one ("YYYY-MM-DD") can be chosen. */
   minDate?: string;
+  /** Today's number in this colour; `color` by default. */
+  todayColor?: string;
   onDayPress: (day: string) => void;
 }
 
@@ -50,6 +52,7 @@ export default function MonthCalendar({
   monthNames = ENGLISH_MONTH_NAMES,
   enabledDays,
   minDate,
+  todayColor = color,
   onDayPress,
 }: MonthCalendarProps) {
   const locale = useNames(dayNames, monthNames);
@@ -78,7 +81,7 @@ export default function MonthCalendar({
           textDisabledColor: '#b0b0b0',
           selectedDayBackgroundColor: color,
           selectedDayTextColor: '#fff',
-          todayTextColor: color,
+          todayTextColor: todayColor,
           monthTextColor: color,
           textSectionTitleColor: 'grey',
         }}

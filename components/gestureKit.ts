@@ -6,3 +6,5 @@ export { default as Cropper } from './photo/Cropper';
 export { default as FloorPlan } from './photo/FloorPlan';
 export { default as PhotoEditor } from './photo/PhotoEditor';
 export { default as Slide } from './slide/Slide';
+// Home's swipe panel, which shares the gesture library with them.
+export { default as Swipeable } from 'react-native-gesture-handler/Swipeable';

@@ -1,4 +1,6 @@
 // The kit index: screens reach the shared components only through it.
+import type { ComponentType } from 'react';
+
 import AppIcon from './AppIcon';
 import { BuildingInfo } from './buildingInfo';
 import Container from './Container';
@@ -52,19 +54,27 @@ export { CustomViewButton, LanguageSelector, BuildingInfo };
 export { RadioButton, InputPhotoPanel, KeyboardSpacing };
 // The calendar library loads with the first calendar drawn.
 export const MonthCalendar = lazyTool('MonthCalendar', () => import('./MonthCalendar'));
+// QR codes: on the web the SVG library loads with the first one drawn.
+export { QRCode } from './svgParts';
+// The kit's parts that a feature folder draws load with that folder's chunk: in a chunk of
+// their own, what they share with the folder would go to the chunk loaded at start.
+const requestsChunk = () => import('../screens/requests/screens');
+function fromChunk<P extends object>(name: string, load: () => Promise<ComponentType<P>>) {
+  return lazyTool<P>(name, () => load().then((part) => ({ default: part })));
+}
 export const EFormPages = {
-  CatList: lazyTool('EFormPages.CatList', () => import('../screens/requests/eForm/CatList')),
-  CustomForm: lazyTool(
-    'EFormPages.CustomForm',
-    () => import('../screens/requests/eForm/CustomForm'),
+  CatList: fromChunk('EFormPages.CatList', () => requestsChunk().then((chunk) => chunk.CatList)),
+  CustomForm: fromChunk('EFormPages.CustomForm', () =>
+    requestsChunk().then((chunk) => chunk.CustomForm),
   ),
-  Transition: lazyTool(
-    'EFormPages.Transition',
-    () => import('../screens/requests/eForm/Transition'),
+  Transition: fromChunk('EFormPages.Transition', () =>
+    requestsChunk().then((chunk) => chunk.Transition),
   ),
 };
 // The resident card view draws QR codes: it loads with the Home feature, not at start.
-export const ResidentCard = lazyTool('ResidentCard', () => import('../screens/home/ResidentCard'));
+export const ResidentCard = fromChunk('ResidentCard', () =>
+  import('../screens/home/screens').then((chunk) => chunk.default.ResidentCard),
+);
 export { CountDown };
 export { DateInput };
 export { TabBar };
@@ -77,11 +87,10 @@ export const ImageCropper = {
 export { Opt };
 /** Sample history panels; no screen shows them. */
 export const History = {
-  HistoryList: lazyTool(
-    'History.HistoryList',
-    () => import('../screens/requests/history/HistoryList'),
+  HistoryList: fromChunk('History.HistoryList', () =>
+    requestsChunk().then((chunk) => chunk.HistoryList),
   ),
-  InputForm: lazyTool('History.InputForm', () => import('../screens/requests/history/InputForm')),
+  InputForm: fromChunk('History.InputForm', () => requestsChunk().then((chunk) => chunk.InputForm)),
 };
 
 /** The kit as one record, keys in index order. */
@@ -142,6 +151,7 @@ export {
   type PhotoItem,
 } from './photo/photoItems';
 export type { MonthCalendarProps } from './MonthCalendar';
+export type { QRCodeProps } from './QRCode';
 export type { RadioButtonProps } from './RadioButton';
 export type {
   CardMenuProps,

@@ -1,21 +1,8 @@
 import { StyleSheet, View } from 'react-native';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
-import Svg, { Path } from 'react-native-svg';
 
-export interface Point {
-  x: number;
-  y: number;
-}
-export type Stroke = Point[];
-
-/** The SVG path of one stroke; a single point draws a dot. */
-export function strokePath(points: Stroke): string {
-  const [first, ...rest] = points;
-  if (!first) return '';
-  const start = `M${first.x} ${first.y}`;
-  if (rest.length === 0) return `${start} l0.1 0`;
-  return `${start} ${rest.map((p) => `L${p.x} ${p.y}`).join(' ')}`;
-}
+import type { Stroke } from './PenStrokes';
+import { PenStrokes } from '../svgParts';
 
 interface DrawingLayerProps {
   width: number;
@@ -26,8 +13,6 @@ interface DrawingLayerProps {
   strokes: Stroke[];
   onStrokesChange: (change: (strokes: Stroke[]) => Stroke[]) => void;
 }
-
-const PEN = { stroke: 'red', strokeWidth: 4 };
 
 /** A transparent layer that draws red strokes with a finger. */
 export default function DrawingLayer({
@@ -55,19 +40,7 @@ export default function DrawingLayer({
 
   const layer = (
     <View style={[styles.layer, { width, height }]} collapsable={false}>
-      <Svg width={width} height={height}>
-        {strokes.map((stroke, index) => (
-          <Path
-            key={index}
-            testID="pen-stroke"
-            d={strokePath(stroke)}
-            fill="none"
-            strokeLinecap="round"
-            strokeLinejoin="round"
-            {...PEN}
-          />
-        ))}
-      </Svg>
+      <PenStrokes width={width} height={height} strokes={strokes} />
     </View>
   );
   // Out of draw mode the pen is not there at all, so the zoom gestures have the picture.

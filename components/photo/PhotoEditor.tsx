@@ -11,7 +11,8 @@ import { useAppSelector } from '../../app/store/hooks';
 import CustomViewButton from '../CustomViewButton';
 import { dynamicHeight } from '../sizing';
 import ToolBottomBar, { BarLabel } from './BottomBar';
-import DrawingLayer, { type Stroke } from './DrawingLayer';
+import DrawingLayer from './DrawingLayer';
+import type { Stroke } from './PenStrokes';
 import ToolHeader from './Header';
 import {
   applyPhotoEdit,

@@ -1,7 +1,6 @@
 import { Image } from 'expo-image';
 import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
-import QRCode from 'react-native-qrcode-svg';
 
 import { fetchCustomerEPassQRcode } from '../../app/api/customer';
 import { images } from '../../app/assets';
@@ -9,7 +8,7 @@ import { useLocalDB } from '../../app/db';
 import { getProjectSetting } from '../../app/menu';
 import type { ScreenProps } from '../../app/navigation/types';
 import { useAppSelector } from '../../app/store/hooks';
-import { Container, CustomText } from '../../components';
+import { Container, CustomText, QRCode } from '../../components';
 import { useAccountEdit } from './accountEdit';
 import { callFailed } from '../../app/http/callFailed';
 import AccountButtons from './parts/AccountButtons';

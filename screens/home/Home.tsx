@@ -2,7 +2,6 @@ import { useIsFocused } from '@react-navigation/native';
 import { useEffect, useEffectEvent, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
-import Swipeable from 'react-native-gesture-handler/Swipeable';
 import { useStore } from 'react-redux';
 
 import { useLocalDB } from '../../app/db';
@@ -14,6 +13,7 @@ import {
   dismissAllNotifications,
   setBadgeCount,
 } from '../../app/platform/notifications';
+import Swipeable from '../../app/platform/swipeable';
 import type { RootState } from '../../app/store';
 import { useAppDispatch, useAppSelector } from '../../app/store/hooks';
 import { setHomePopUpID } from '../../app/store/readItemSlice';

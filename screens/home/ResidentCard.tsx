@@ -2,13 +2,12 @@ import { useIsFocused, useNavigationState } from '@react-navigation/native';
 import { Image } from 'expo-image';
 import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View, useWindowDimensions } from 'react-native';
-import QRCode from 'react-native-qrcode-svg';
 
 import { useLocalDB } from '../../app/db';
 import type { AppNavigation } from '../../app/navigation/types';
 import { controlLoading } from '../../app/store/appSlice';
 import { useAppDispatch, useAppSelector } from '../../app/store/hooks';
-import { Container, CustomText } from '../../components';
+import { Container, CustomText, QRCode } from '../../components';
 import FailurePopup from './parts/FailurePopup';
 import { fetchCustomerType } from './services/customerType';
 import { fetchResidentCardQRCode } from './services/residentCard';

@@ -1,13 +1,12 @@
 import { Image } from 'expo-image';
 import { useState } from 'react';
 import { ImageBackground, StyleSheet, View, useWindowDimensions } from 'react-native';
-import QRCode from 'react-native-qrcode-svg';
 
 import type { Unit } from '../../app/api/types';
 import { images } from '../../app/assets';
 import type { AppNavigation } from '../../app/navigation/types';
 import { useAppSelector } from '../../app/store/hooks';
-import { Container, CustomText } from '../../components';
+import { Container, CustomText, QRCode } from '../../components';
 
 /** The unit as the card's QR code carries it: tower, floor and flat as the unit has them. */
 export function unitQrContent(unit: Unit): string {

@@ -1,13 +1,12 @@
 import { Image } from 'expo-image';
 import { useEffect, useState } from 'react';
 import { StyleSheet, View, useWindowDimensions } from 'react-native';
-import QRCode from 'react-native-qrcode-svg';
 
 import { images } from '../../app/assets';
 import { useLocalDB } from '../../app/db';
 import type { AppNavigation } from '../../app/navigation/types';
 import { useAppSelector } from '../../app/store/hooks';
-import { Container, CustomText } from '../../components';
+import { Container, CustomText, QRCode } from '../../components';
 import { fetchResidentCardQRCode } from './services/residentCard';
 
 /** The back end's unit QR code, fetched again every `unit_qr_refresh` seconds. */

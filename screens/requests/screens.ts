@@ -33,3 +33,10 @@ const screens = {
 } satisfies FeatureScreens;
 
 export default screens;
+
+// The kit's e-form panes and sample history panels come from this chunk too.
+export { default as CatList } from './eForm/CatList';
+export { default as CustomForm } from './eForm/CustomForm';
+export { default as Transition } from './eForm/Transition';
+export { default as HistoryList } from './history/HistoryList';
+export { default as InputForm } from './history/InputForm';

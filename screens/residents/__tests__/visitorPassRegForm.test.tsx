@@ -58,6 +58,8 @@ async function pickTime(which: 'start' | 'end', time: Date) {
 
 async function pickDay(rowLabel: string, offset: number) {
   fireEvent.press(screen.getAllByText('Please select date')[0]!);
+  // The calendar's code loads with the first calendar drawn.
+  await screen.findByTestId('month-calendar');
   const target = new Date(today.getFullYear(), today.getMonth(), today.getDate() + offset);
   // Turn the month when the day lies in the next one.
   if (target.getMonth() !== today.getMonth())

@@ -1,4 +1,4 @@
-// The part of the QR library's encoder that the check-in code reads.
+// The part of the QR library's encoder that the QR code reads for its margin.
 declare module 'qrcode' {
   export function create(
     text: string,

@@ -1,0 +1,2 @@
+// Phones ship everything in one bundle: the SVG parts are drawn at once.
+export { PenStrokes, QRCode } from './svgKit';
