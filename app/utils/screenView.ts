@@ -1,6 +1,7 @@
 import { useEffect, useRef } from 'react';
 
-import { type ProjectDetail, useLocalDB } from '../db';
+import { type LocalDbOperations, type ProjectDetail, useLocalDB } from '../db';
+import { store } from '../store';
 import { useAppSelector } from '../store/hooks';
 import { setCurrentScreen, type ScreenViewRecord } from './analytics';
 
@@ -31,6 +32,23 @@ export function screenViewRecord(
     project_name_zh: project?.name_zh ?? undefined,
     project_name_en: project?.name_en ?? undefined,
   };
+}
+
+/** Logs a view of `screen` now: the signed-in resident, language and unit as they stand. */
+export function logScreenView(
+  db: Pick<LocalDbOperations, 'getFirst'>,
+  module: string,
+  screen: string,
+): void {
+  const state = store.getState();
+  void setCurrentScreen(
+    screenViewRecord(module, screen, {
+      user: state.auth.user,
+      language: state.setting.language,
+      unit: state.auth.currentUnit,
+      detail: db.getFirst('ProjectDetail'),
+    }),
+  );
 }
 
 /** Logs the screen view once, when the screen mounts (inside LocalDbProvider). */

@@ -5,9 +5,8 @@ import { FlatList, Pressable, StyleSheet, useWindowDimensions, View } from 'reac
 import { useLocalDB } from '../../app/db';
 import type { ScreenProps } from '../../app/navigation/types';
 import { useAppSelector } from '../../app/store/hooks';
-import { setCurrentScreen } from '../../app/utils/analytics';
 import { openProjectPdf } from '../../app/utils/projectPdf';
-import { screenViewRecord } from '../../app/utils/screenView';
+import { logScreenView } from '../../app/utils/screenView';
 import { AppIcon, Container, CustomText } from '../../components';
 import { openFacilityPdf } from './facilityPdf';
 import { localized, tellFailure } from './feedback';
@@ -39,7 +38,6 @@ export function cardTarget(facility: Facility): Target {
 export default function FacilityList({ navigation, route }: ScreenProps<'ClubhouseFacilityList'>) {
   const language = useAppSelector((state) => state.setting.language);
   const mainColor = useAppSelector((state) => state.setting.layout.MainColor);
-  const user = useAppSelector((state) => state.auth.user);
   const unit = useAppSelector((state) => state.auth.currentUnit);
   const db = useLocalDB();
   const { width } = useWindowDimensions();
@@ -48,16 +46,7 @@ export default function FacilityList({ navigation, route }: ScreenProps<'Clubhou
   const title = typeof route.params?.title === 'string' ? route.params.title : '';
 
   // The view record reads the latest values without making them reasons to reload.
-  const logView = useEffectEvent(() => {
-    void setCurrentScreen(
-      screenViewRecord('Clubhouse', 'Clubhouse List', {
-        user,
-        language,
-        unit,
-        detail: db.getFirst('ProjectDetail'),
-      }),
-    );
-  });
+  const logView = useEffectEvent(() => logScreenView(db, 'Clubhouse', 'Clubhouse List'));
   const unitId = unit._id;
   const focused = useIsFocused();
   useEffect(() => {

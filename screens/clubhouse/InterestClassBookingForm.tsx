@@ -14,9 +14,8 @@ import i18n from '../../app/i18n';
 import type { ScreenProps } from '../../app/navigation/types';
 import { alert } from '../../app/platform/alert';
 import { useAppSelector } from '../../app/store/hooks';
-import { setCurrentScreen } from '../../app/utils/analytics';
 import { openProjectPdf } from '../../app/utils/projectPdf';
-import { screenViewRecord } from '../../app/utils/screenView';
+import { logScreenView } from '../../app/utils/screenView';
 import { AppIcon, Container, CustomButton, CustomText, Slide } from '../../components';
 import ClassSchedule from './classes/ClassSchedule';
 import {
@@ -54,7 +53,6 @@ export default function InterestClassBookingForm({
 }: ScreenProps<'InterestClassBookingForm'>) {
   const language = useAppSelector((state) => state.setting.language);
   const mainColor = useAppSelector((state) => state.setting.layout.MainColor);
-  const user = useAppSelector((state) => state.auth.user);
   const unit = useAppSelector((state) => state.auth.currentUnit);
   const parentType = useAppSelector((state) => state.auth.parentCustomerType);
   const db = useLocalDB();
@@ -72,16 +70,9 @@ export default function InterestClassBookingForm({
   // Only the answer of the latest residents query is shown.
   const query = useRef(0);
 
-  const logView = useEffectEvent(() => {
-    void setCurrentScreen(
-      screenViewRecord('Interest Class', `Interest Class Detail: ${course.title?.en ?? ''}`, {
-        user,
-        language,
-        unit,
-        detail: db.getFirst('ProjectDetail'),
-      }),
-    );
-  });
+  const logView = useEffectEvent(() =>
+    logScreenView(db, 'Interest Class', `Interest Class Detail: ${course.title?.en ?? ''}`),
+  );
   useEffect(() => {
     let live = true;
     fetchClassAvailableCharges(course._id, unitId).then(

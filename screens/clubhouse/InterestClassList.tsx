@@ -14,9 +14,8 @@ import i18n from '../../app/i18n';
 import type { ScreenProps } from '../../app/navigation/types';
 import { alert } from '../../app/platform/alert';
 import { useAppSelector } from '../../app/store/hooks';
-import { setCurrentScreen } from '../../app/utils/analytics';
 import { openProjectPdf } from '../../app/utils/projectPdf';
-import { screenViewRecord } from '../../app/utils/screenView';
+import { logScreenView } from '../../app/utils/screenView';
 import { AppIcon, Container, CustomText } from '../../components';
 import { classLabel } from './classes/labels';
 import { localized, tellFailure } from './feedback';
@@ -43,7 +42,6 @@ const day = (value: string | undefined) => (value ? dayjs(value).format('YYYY-MM
 export default function InterestClassList({ navigation }: ScreenProps<'InterestClassList'>) {
   const language = useAppSelector((state) => state.setting.language);
   const mainColor = useAppSelector((state) => state.setting.layout.MainColor);
-  const user = useAppSelector((state) => state.auth.user);
   const unit = useAppSelector((state) => state.auth.currentUnit);
   const db = useLocalDB();
   const { width } = useWindowDimensions();
@@ -51,16 +49,7 @@ export default function InterestClassList({ navigation }: ScreenProps<'InterestC
   const [categories, setCategories] = useState<CourseCategory[]>([]);
   const [chosen, setChosen] = useState('');
 
-  const logView = useEffectEvent(() => {
-    void setCurrentScreen(
-      screenViewRecord('Interest Class', 'Interest Class List', {
-        user,
-        language,
-        unit,
-        detail: db.getFirst('ProjectDetail'),
-      }),
-    );
-  });
+  const logView = useEffectEvent(() => logScreenView(db, 'Interest Class', 'Interest Class List'));
   useEffect(() => {
     let live = true;
     (async () => {

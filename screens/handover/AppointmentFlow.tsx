@@ -5,11 +5,9 @@ import type { LanguageCode } from '../../app/api/types';
 import { useLocalDB } from '../../app/db';
 import { callFailed } from '../../app/http/callFailed';
 import type { ScreenProps } from '../../app/navigation/types';
-import { store } from '../../app/store';
 import { useAppDispatch, useAppSelector } from '../../app/store/hooks';
 import { setAppointmentPopUpID } from '../../app/store/readItemSlice';
-import { setCurrentScreen } from '../../app/utils/analytics';
-import { screenViewRecord } from '../../app/utils/screenView';
+import { logScreenView } from '../../app/utils/screenView';
 import { Container, CustomButton, HomeItem, Picker } from '../../components';
 import { builtInPage, type AppointmentElement, type AppointmentPage } from './appointment/pages';
 import PageView, { StepBar } from './appointment/PageView';
@@ -77,17 +75,7 @@ export default function AppointmentFlow({ navigation, route }: ScreenProps<'Appo
   const last = current === pages.length;
   const complete = pages.length > 0 && isPageComplete(page, answers, language);
 
-  const logScreen = (screen: string) => {
-    const state = store.getState();
-    void setCurrentScreen(
-      screenViewRecord(MODULE, screen, {
-        user: state.auth.user,
-        language: state.setting.language,
-        unit: state.auth.currentUnit,
-        detail: db.getFirst('ProjectDetail'),
-      }),
-    );
-  };
+  const logScreen = (screen: string) => logScreenView(db, MODULE, screen);
 
   const openReservation = (status: AppointmentStatus) =>
     navigation.push('AppointmentReservation', {

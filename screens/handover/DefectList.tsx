@@ -8,8 +8,7 @@ import { callFailed } from '../../app/http/callFailed';
 import type { ScreenProps } from '../../app/navigation/types';
 import { store } from '../../app/store';
 import { useAppSelector } from '../../app/store/hooks';
-import { setCurrentScreen } from '../../app/utils/analytics';
-import { screenViewRecord } from '../../app/utils/screenView';
+import { logScreenView } from '../../app/utils/screenView';
 import { Container, CustomButton } from '../../components';
 import DraftBanner from './defects/DraftBanner';
 import ReportCard from './defects/ReportCard';
@@ -39,15 +38,7 @@ export default function DefectList({ navigation, route }: ScreenProps<'DefectLis
   const offlineRows = db.getData('Defect').filter((row) => row.unit === unitId);
 
   useEffect(() => {
-    const state = store.getState();
-    void setCurrentScreen(
-      screenViewRecord(MODULE, MODULE, {
-        user: state.auth.user,
-        language: state.setting.language,
-        unit: state.auth.currentUnit,
-        detail: db.getFirst('ProjectDetail'),
-      }),
-    );
+    logScreenView(db, MODULE, MODULE);
     let active = true;
     getOwnerCheckList(unitId).then(
       (answer) => {

@@ -24,8 +24,7 @@ import { pickImage } from '../../app/platform/photoLibrary';
 import type { PickedPicture } from '../../app/platform/pictures';
 import { openAppSettings } from '../../app/platform/systemSettings';
 import { store } from '../../app/store';
-import { setCurrentScreen } from '../../app/utils/analytics';
-import { screenViewRecord } from '../../app/utils/screenView';
+import { logScreenView } from '../../app/utils/screenView';
 import {
   UpdateIsMultipleTitles,
   controlAreaCodePopup,
@@ -121,7 +120,6 @@ export default function RegForm({ navigation, route }: ScreenProps<'ResidentRegF
   const dispatch = useAppDispatch();
   const db = useLocalDB();
   const { width } = useWindowDimensions();
-  const language = useAppSelector((s) => s.setting.language);
   const mainColor = useAppSelector((s) => s.setting.layout.MainColor) ?? '#000';
   const unit = useAppSelector((s) => s.auth.currentUnit);
   const user = useAppSelector((s) => s.auth.user);
@@ -250,14 +248,7 @@ export default function RegForm({ navigation, route }: ScreenProps<'ResidentRegF
 
   useFocusEffect(
     useCallback(() => {
-      setCurrentScreen(
-        screenViewRecord('Resident Card', 'Resident Card', {
-          user,
-          language,
-          unit,
-          detail: db.getFirst('ProjectDetail'),
-        }),
-      );
+      logScreenView(db, 'Resident Card', 'Resident Card');
       void getAvailableRoleAndCardQuota();
       checkPopup();
       return () => {

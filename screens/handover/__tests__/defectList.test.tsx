@@ -2,6 +2,7 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import i18n from '../../../app/i18n';
+import { setAnalyticsSink } from '../../../app/platform/analytics';
 import { store } from '../../../app/store';
 import { setConnection } from '../../../app/store/settingSlice';
 import { PROJECT_ONE } from '../../../fake-backend/data';
@@ -98,6 +99,29 @@ describe('the list', () => {
       title: i18n.t('T_Online_saved_draft'),
       ended: false,
     });
+  });
+
+  it('logs its view with the resident, the unit and the project', async () => {
+    const sent: [string, unknown][] = [];
+    setAnalyticsSink((name, params) => void sent.push([name, params]));
+    await show();
+    await screen.findByText('LTO-T1-12A-005');
+    expect(sent.filter(([name]) => name === 'screen_view')).toEqual([
+      [
+        'screen_view',
+        expect.objectContaining({
+          module: 'Followup Checklist',
+          screen: 'Followup Checklist',
+          user: 'cust-one-unit',
+          language: 'en',
+          tower: 'Tower 1',
+          floor: '12',
+          flat: 'A',
+          project_id: PROJECT_ONE,
+          project_name_en: detail.name_en,
+        }),
+      ],
+    ]);
   });
 
   it.each([
