@@ -4,7 +4,6 @@
 // overlap with it. Prints the wall time over that path; the goal is 1.1 or less.
 // The back end runs in a process of its own, as a real one would, not on the app's thread.
 import { spawn } from 'node:child_process';
-import { performance } from 'node:perf_hooks';
 
 import { loginService } from '../../app/api/customer';
 import config from '../../app/config';
@@ -17,6 +16,7 @@ import { publicUnit } from '../../fake-backend/routes/customer';
 import { refreshHome } from '../../screens/home/homeRefresh';
 import { registerForPushNotificationsAsync } from '../../screens/home/pushNotifications';
 import { renderWithLocalDb } from '../../test/localDb';
+import { now, showSpread, spread } from '../measure';
 
 const DELAY_MS = Number(process.env.BENCH_DELAY_MS ?? 150);
 const RUNS = Number(process.env.BENCH_RUNS ?? 7);
@@ -26,7 +26,9 @@ const CHAIN_CALLS = 3;
 jest.setTimeout(180_000);
 
 function startBackendProcess() {
-  const child = spawn('npx', ['tsx', 'fake-backend/main.ts'], {
+  // One process (not npx and tsx, each a process of its own), so that stopping it stops
+  // the server and jest can exit.
+  const child = spawn(process.execPath, ['--import', 'tsx', 'fake-backend/main.ts'], {
     env: { ...process.env, PORT: String(PORT), DELAY_MS: String(DELAY_MS) },
     stdio: ['ignore', 'pipe', 'inherit'],
   });
@@ -68,19 +70,15 @@ it(`one Home refresh with ${DELAY_MS} ms per answer`, async () => {
     const ratios: number[] = [];
     for (let i = 0; i < RUNS; i += 1) {
       store.dispatch(setLayout({ layout: {} }));
-      const started = performance.now();
+      const started = now();
       await run();
-      const wall = performance.now() - started;
+      const wall = now() - started;
       expect(store.getState().setting.layout.id).toBe(6);
       ratios.push(wall / (CHAIN_CALLS * DELAY_MS));
     }
-    ratios.sort((a, b) => a - b);
-    const median = ratios[Math.floor(ratios.length / 2)]!;
-    const fixed = (n: number) => n.toFixed(3);
     process.stdout.write(
       `\nHome refresh, ${DELAY_MS} ms per answer, critical path ${CHAIN_CALLS * DELAY_MS} ms (${RUNS} runs)\n` +
-        `wall / critical path: min ${fixed(ratios[0]!)}, median ${fixed(median)}, ` +
-        `max ${fixed(ratios[ratios.length - 1]!)} (goal 1.1 or less)\n\n`,
+        `wall / critical path: ${showSpread(spread(ratios), 3)} (goal: median 1.1 or less)\n\n`,
     );
   } finally {
     backend.child.kill();

@@ -6,6 +6,7 @@ import { Provider } from 'react-redux';
 import { addTranslationTables } from '../../app/i18n';
 import { store } from '../../app/store';
 import { Opt } from '../../components';
+import { inTurns, now, printTable, spread } from '../measure';
 
 const RUNS = Number(process.env.RUNS ?? 9);
 const SIZES = [50, 5000] as const;
@@ -24,7 +25,7 @@ function drawOnce(count: number): Figures {
   const chosen = [data[0]];
   collect();
   const heapBefore = process.memoryUsage().heapUsed;
-  const start = performance.now();
+  const start = now();
   const view = render(
     <Provider store={store}>
       <Opt.Popup
@@ -39,45 +40,37 @@ function drawOnce(count: number): Figures {
     </Provider>,
   );
   view.getByText('Courier 0');
-  const firstDrawMs = performance.now() - start;
+  const firstDrawMs = now() - start;
   collect();
   const heapKb = (process.memoryUsage().heapUsed - heapBefore) / 1024;
   view.unmount();
   return { firstDrawMs, heapKb };
 }
 
-const median = (values: number[]) => {
-  const sorted = [...values].sort((a, b) => a - b);
-  return sorted[Math.floor(sorted.length / 2)]!;
-};
-
-it(`draws the selection popup with ${SIZES.join(' and ')} options`, () => {
+it(`draws the selection popup with ${SIZES.join(' and ')} options`, async () => {
   addTranslationTables();
-  // Warm the modules and the JIT before measuring.
-  drawOnce(50);
-  drawOnce(5000);
-  const results = new Map<number, Figures[]>(SIZES.map((size) => [size, []]));
-  for (let run = 0; run < RUNS; run++) {
-    for (const size of SIZES) results.get(size)!.push(drawOnce(size));
-  }
-  const summary = SIZES.map((size) => {
-    const runs = results.get(size)!;
-    return {
-      size,
-      firstDrawMs: median(runs.map((r) => r.firstDrawMs)),
-      heapKb: median(runs.map((r) => r.heapKb)),
-    };
-  });
+  const summary = (await inTurns(SIZES, RUNS, drawOnce)).map((runs, i) => ({
+    size: SIZES[i]!,
+    firstDrawMs: spread(runs.map((r) => r.firstDrawMs)).median,
+    heapKb: spread(runs.map((r) => r.heapKb)).median,
+  }));
   const [small, large] = summary as [(typeof summary)[0], (typeof summary)[0]];
-  const lines = [
-    '| options | first draw (median) | memory held (median) |',
-    '| ------- | ------------------- | -------------------- |',
-    ...summary.map(
-      (s) => `| ${s.size} | ${s.firstDrawMs.toFixed(2)} ms | ${s.heapKb.toFixed(0)} KB |`,
-    ),
-    `| ratio ${large.size} / ${small.size} | ${(large.firstDrawMs / small.firstDrawMs).toFixed(2)} | ${(large.heapKb / small.heapKb).toFixed(2)} |`,
-    '',
-    `${RUNS} runs each${typeof gc === 'function' ? '' : ' (memory without forced collection: run through npm run bench:list)'}; goal: ratios under 1.5.`,
-  ];
-  process.stdout.write(`\n${lines.join('\n')}\n`);
+  printTable(
+    ['options', 'first draw (median)', 'memory held (median)'],
+    [
+      ...summary.map((s) => [
+        String(s.size),
+        `${s.firstDrawMs.toFixed(2)} ms`,
+        `${s.heapKb.toFixed(0)} KB`,
+      ]),
+      [
+        `ratio ${large.size} / ${small.size}`,
+        (large.firstDrawMs / small.firstDrawMs).toFixed(2),
+        (large.heapKb / small.heapKb).toFixed(2),
+      ],
+    ],
+    [
+      `${RUNS} runs each${typeof gc === 'function' ? '' : ' (memory without forced collection: run through npm run bench:list)'}; goal: ratios under 1.5.`,
+    ],
+  );
 });

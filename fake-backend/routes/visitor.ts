@@ -7,7 +7,7 @@ import { body, signedIn, text } from './customer';
 
 type WithPasses = Seed & { visitorPasses?: VisitorPassRow[]; nextPass?: number };
 
-function passesOf(backend: Backend): VisitorPassRow[] {
+export function passesOf(backend: Backend): VisitorPassRow[] {
   const db = backend.db as WithPasses;
   db.visitorPasses ??= seedVisitorPasses();
   return db.visitorPasses;
