@@ -34,10 +34,20 @@ const quietly = (work: Promise<unknown>) =>
     () => undefined,
   );
 
-/** The same call, marked as handled: a chain that ends before awaiting it leaves no stray rejection. */
-function settledLater<T>(call: Promise<T>): Promise<T> {
-  call.catch(() => undefined);
-  return call;
+/**
+ * Runs `write` while `call` is on its way: a task later, once the request has left (axios
+ * hands it on only after this turn of the JS thread, so a write done at once holds it back),
+ * or when its answer is in if timers are held up (in the background). Rejects if `write` does.
+ */
+function writeWhileWaiting(call: Promise<unknown>, write: () => void): Promise<void> {
+  return new Promise<void>((resolve) => {
+    const timer = setTimeout(resolve, 0);
+    const done = () => {
+      clearTimeout(timer);
+      resolve();
+    };
+    call.then(done, done);
+  }).then(write);
 }
 
 /** Rows without an `_id` are kept under their key, so the project's names still resolve. */
@@ -51,15 +61,23 @@ function withIds(rows: readonly Record<string, unknown>[]): Record<string, unkno
  */
 export async function getHomeAPI({ db, dispatch, getState }: HomeRefreshContext): Promise<void> {
   const detail = await fetchProjectDetail();
-  // Each next call goes out before the answer just in is written, so that the writes
-  // stay off the chain's waiting time; a failed write still ends the chain.
-  const rowsCall = settledLater(getProjectTranslationList());
-  if (detail) db.refillTable('ProjectDetail', [detail]);
-  const rows = await rowsCall;
+  // Each answer is written while the next call is out, off the chain's waiting time; the
+  // chain goes on once both are done, and a failed write still ends it.
+  const rowsCall = getProjectTranslationList();
+  const [rows] = await Promise.all([
+    rowsCall,
+    writeWhileWaiting(rowsCall, () => {
+      if (detail) db.refillTable('ProjectDetail', [detail]);
+    }),
+  ]);
   const unit: Unit = getState().auth.currentUnit;
-  const menuCall = settledLater(fetchMainPage(unit));
-  if (rows) db.refillTable('TranslationList', withIds(rows));
-  const menu = await menuCall;
+  const menuCall = fetchMainPage(unit);
+  const [menu] = await Promise.all([
+    menuCall,
+    writeWhileWaiting(menuCall, () => {
+      if (rows) db.refillTable('TranslationList', withIds(rows));
+    }),
+  ]);
   dispatch(setMenu({ menu }));
   const base = baseProject(projects, detail?.towers_key, unit.tower, getState().setting.layout.id);
   if (!base) return;

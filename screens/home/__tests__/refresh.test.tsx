@@ -71,26 +71,55 @@ describe('a refresh run', () => {
     resetApiState();
   });
 
+  const serverDown = { status: 500, body: { message: 'Server down' } };
   it.each([
     [
-      'the project detail',
+      'a failed call for the project detail',
       'GET',
       DETAIL,
+      serverDown,
       { detail: 'old', rows: 'old', menu: 'old', layout: 'old' },
     ],
     [
-      'the translations',
+      'a failed call for the translations',
       'POST',
       'translations/list',
+      serverDown,
       { detail: 'new', rows: 'old', menu: 'old', layout: 'old' },
     ],
-    ['the menu', 'GET', LANDING, { detail: 'new', rows: 'new', menu: 'old', layout: 'old' }],
+    [
+      'a failed call for the menu',
+      'GET',
+      LANDING,
+      serverDown,
+      { detail: 'new', rows: 'new', menu: 'old', layout: 'old' },
+    ],
+    // The database refuses a row without an _id and two rows of one _id.
+    [
+      'a refused write of the project detail',
+      'GET',
+      DETAIL,
+      { body: { ...projectDetail(PROJECT_ONE), _id: undefined } },
+      { detail: 'old', rows: 'old', menu: 'old', layout: 'old' },
+    ],
+    [
+      'a refused write of the translations',
+      'POST',
+      'translations/list',
+      {
+        body: [
+          { _id: 'dup', key: 'T_a' },
+          { _id: 'dup', key: 'T_b' },
+        ],
+      },
+      { detail: 'new', rows: 'old', menu: 'old', layout: 'old' },
+    ],
   ])(
-    'a failed call for %s ends the chain: what follows stays as it was',
-    async (_case, method, path, after) => {
+    '%s ends the chain: what follows stays as it was',
+    async (_case, method, path, reply, after) => {
       store.dispatch(setMenu({ menu: oldMenu }));
       store.dispatch(setLayout({ layout: { id: 6, MainColor: '#old' } }));
-      backend().failNext(method, path, { status: 500, body: { message: 'Server down' } });
+      backend().failNext(method, path, reply);
       await renderHome({ rows: { ProjectDetail: [storedDetail], TranslationList: storedRows } });
       await waitFor(() => expect(requestsTo('POST', 'project/pictures')).toHaveLength(1));
       await requestsSettled();
