@@ -103,6 +103,58 @@ describe('the stand-in back end', () => {
     expect(await res.json()).toEqual({ message: 'Project not found' });
   });
 
+  // Signed in as the owner of unit 1A; unit 2B is another customer's.
+  const NOT_ONE = 'NoSuchProject';
+  it.each([
+    ['the e-form categories', 'GET', `ownerForm/category/${NOT_ONE}`, undefined, 404],
+    ['the e-forms', 'GET', `ownerForm/${NOT_ONE}`, undefined, 404],
+    ['the e-form history', 'GET', 'ownerForm/unit-2b-08/history', undefined, 403],
+    [
+      'an e-form',
+      'POST',
+      'ownerForm/form-bbq/submit',
+      { form_id: 'form-bbq', unit_id: 'unit-2b-08', form_response: {} },
+      403,
+    ],
+    [
+      'the property news',
+      'POST',
+      'propertyInfo/list',
+      { project: NOT_ONE, unit_id: 'unit-1a-12' },
+      404,
+    ],
+    [
+      'the notices',
+      'POST',
+      'buildingNotice/list',
+      { project: 'LantraOneProject0001', units: { _id: 'unit-2b-08' } },
+      403,
+    ],
+    ['the links', 'GET', `externalUrl/${NOT_ONE}`, undefined, 404],
+    ['the service categories', 'GET', `serviceCategory/${NOT_ONE}`, undefined, 404],
+    ['the follow-up types', 'GET', `serviceFollowType/${NOT_ONE}`, undefined, 404],
+    ['the tool categories', 'GET', `eToolbox/categories/${NOT_ONE}`, undefined, 404],
+    ['the visitor passes', 'GET', `visitor/${NOT_ONE}/records?unit_id=unit-1a-12`, undefined, 404],
+    [
+      "another's visitor passes",
+      'GET',
+      'visitor/LantraOneProject0001/records?unit_id=unit-2b-08',
+      undefined,
+      403,
+    ],
+  ])('refuses %s of an unknown project or unit', async (_name, method, p, body, status) => {
+    const token = backend.issueToken('cust-one-unit');
+    const res = await fetch(`${backend.apiUrl}${p}`, {
+      method,
+      headers: { ...key, 'content-type': 'application/json', 'x-vx-access-token': token },
+      body: body && JSON.stringify(body),
+    });
+    expect(res.status).toBe(status);
+    expect(await res.json()).toEqual({
+      message: status === 404 ? 'Project not found' : 'Unit not found',
+    });
+  });
+
   it('serves the app and never a file outside its folder', async () => {
     const res = await fetch(`${backend.url}..%2f..%2foutside.txt`);
     expect(await res.text()).toBe('<html>app</html>');

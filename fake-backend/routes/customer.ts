@@ -75,6 +75,17 @@ function checkProject(projectId: unknown): void {
   }
 }
 
+/** A project this back end knows, or 404. */
+export function knownProject(projectId: unknown): string {
+  const id = text(projectId);
+  if (!isKnownProject(id)) throw new HttpError(404, 'Project not found');
+  return id;
+}
+
+/** The rows of one project, without their project field. */
+export const rowsOfProject = <T extends { project: string }>(rows: readonly T[], project: string) =>
+  rows.filter((row) => row.project === project).map(({ project: _project, ...row }) => row);
+
 /** The signed-in customer's own unit, or 403. */
 export function ownUnit(backend: Backend, ctx: RequestContext, unitId: unknown) {
   const customer = signedIn(backend, ctx);

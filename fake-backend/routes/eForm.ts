@@ -1,9 +1,8 @@
 import type { Seed } from '../data';
 import { seedEForms } from '../eFormData';
-import { isKnownProject } from '../projectData';
 import { HttpError, type Router } from '../router';
 import type { Backend } from '../server';
-import { body, signedIn, text } from './customer';
+import { body, knownProject, ownUnit, rowsOfProject, signedIn, text } from './customer';
 
 type EForms = ReturnType<typeof seedEForms>;
 type WithEForms = Seed & { eForms?: EForms; nextEFormRecord?: number };
@@ -14,45 +13,31 @@ function eFormsOf(backend: Backend): EForms {
   return db.eForms;
 }
 
-function knownProject(project: string | undefined): string {
-  if (!project || !isKnownProject(project)) throw new HttpError(404, 'Project not found');
-  return project;
-}
-
-const omitProject = <T extends { project: string }>({ project: _p, ...rest }: T) => rest;
-
 export function registerEForm(router: Router, backend: Backend): void {
   router.get('ownerForm/category/:project', (ctx) => {
     signedIn(backend, ctx);
     const project = knownProject(ctx.params.project);
-    return eFormsOf(backend)
-      .categories.filter((c) => c.project === project)
-      .map(omitProject);
+    return rowsOfProject(eFormsOf(backend).categories, project);
   });
 
   router.get('ownerForm/:unitId/history', (ctx) => {
-    const customer = signedIn(backend, ctx);
-    const unit = backend.db.units.find((u) => u._id === ctx.params.unitId);
-    if (!unit || !unit.customers.includes(customer._id)) throw new HttpError(403, 'Unit not found');
+    const unit = ownUnit(backend, ctx, ctx.params.unitId);
     return eFormsOf(backend).records.filter((r) => r.unit_id === unit._id);
   });
 
   router.get('ownerForm/:project', (ctx) => {
     signedIn(backend, ctx);
     const project = knownProject(ctx.params.project);
-    return eFormsOf(backend)
-      .forms.filter((f) => f.project === project)
-      .map(omitProject);
+    return rowsOfProject(eFormsOf(backend).forms, project);
   });
 
   router.post('ownerForm/:formId/submit', (ctx) => {
-    const customer = signedIn(backend, ctx);
+    signedIn(backend, ctx);
     const b = body(ctx);
     const forms = eFormsOf(backend);
     const form = forms.forms.find((f) => f._id === ctx.params.formId);
     if (!form || text(b.form_id) !== form._id) throw new HttpError(404, 'Form not found');
-    const unit = backend.db.units.find((u) => u._id === text(b.unit_id));
-    if (!unit || !unit.customers.includes(customer._id)) throw new HttpError(403, 'Unit not found');
+    const unit = ownUnit(backend, ctx, b.unit_id);
     const response = b.form_response;
     if (!response || typeof response !== 'object') throw new HttpError(400, 'Answers are missing');
     const db = backend.db as WithEForms;

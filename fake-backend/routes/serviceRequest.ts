@@ -1,9 +1,8 @@
 import type { Seed } from '../data';
-import { isKnownProject } from '../projectData';
 import { HttpError, type Router } from '../router';
 import type { Backend } from '../server';
 import { seedServiceRequests } from '../serviceRequestData';
-import { body, ownUnit, signedIn, text, withBase } from './customer';
+import { body, knownProject, ownUnit, rowsOfProject, signedIn, text, withBase } from './customer';
 
 type Requests = ReturnType<typeof seedServiceRequests>;
 type WithRequests = Seed & { serviceRequests?: Requests; nextServiceRequest?: number };
@@ -14,21 +13,17 @@ function requestsOf(backend: Backend): Requests {
   return db.serviceRequests;
 }
 
-const ofProject = (project: string) => {
-  if (!isKnownProject(project)) throw new HttpError(404, 'Project not found');
-  return <T extends { project: string }>(list: T[]) =>
-    list.filter((entry) => entry.project === project).map(({ project: _p, ...entry }) => entry);
-};
-
 export function registerServiceRequest(router: Router, backend: Backend): void {
   router.get('serviceCategory/:project', (ctx) => {
     signedIn(backend, ctx);
-    return ofProject(ctx.params.project ?? '')(requestsOf(backend).categories);
+    const project = knownProject(ctx.params.project);
+    return rowsOfProject(requestsOf(backend).categories, project);
   });
 
   router.get('serviceFollowType/:project', (ctx) => {
     signedIn(backend, ctx);
-    return ofProject(ctx.params.project ?? '')(requestsOf(backend).followTypes);
+    const project = knownProject(ctx.params.project);
+    return rowsOfProject(requestsOf(backend).followTypes, project);
   });
 
   router.post('serviceRequest/history', (ctx) => {

@@ -1,9 +1,8 @@
 import type { Seed } from '../data';
-import { isKnownProject } from '../projectData';
 import { HttpError, type Router } from '../router';
 import type { Backend } from '../server';
 import { seedTools } from '../toolData';
-import { body, ownUnit, signedIn, text, withBase } from './customer';
+import { body, knownProject, ownUnit, rowsOfProject, signedIn, text, withBase } from './customer';
 
 type Tools = ReturnType<typeof seedTools>;
 type WithTools = Seed & { tools?: Tools; nextTool?: number };
@@ -19,12 +18,6 @@ const nextId = (backend: Backend, prefix: string) => {
   db.nextTool = (db.nextTool ?? 0) + 1;
   return `${prefix}-${db.nextTool}`;
 };
-
-function knownProject(project: unknown): string {
-  const id = text(project);
-  if (!isKnownProject(id)) throw new HttpError(404, 'Project not found');
-  return id;
-}
 
 const ISO = /^\d{4}-\d{2}-\d{2}T\d{2}:\d{2}:\d{2}\.\d{3}Z$/;
 const DAY = /^\d{4}-\d{2}-\d{2}$/;
@@ -44,11 +37,7 @@ export function registerTools(router: Router, backend: Backend): void {
   router.get('eToolbox/categories/:project', (ctx) => {
     signedIn(backend, ctx);
     const project = knownProject(ctx.params.project);
-    const list = toolsOf(backend).categories.filter((c) => c.project === project);
-    return withBase(
-      ctx.baseUrl,
-      list.map(({ project: _p, ...c }) => c),
-    );
+    return withBase(ctx.baseUrl, rowsOfProject(toolsOf(backend).categories, project));
   });
 
   router.get('eToolbox/history/:project', (ctx) => {

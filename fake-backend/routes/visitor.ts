@@ -1,9 +1,8 @@
 import type { Seed } from '../data';
-import { isKnownProject } from '../projectData';
 import { HttpError, type RequestContext, type Router } from '../router';
 import type { Backend } from '../server';
 import { seedVisitorPasses, type VisitorPassRow } from '../visitorData';
-import { body, signedIn, text } from './customer';
+import { body, knownProject, signedIn, text } from './customer';
 
 type WithPasses = Seed & { visitorPasses?: VisitorPassRow[]; nextPass?: number };
 
@@ -16,8 +15,7 @@ export function passesOf(backend: Backend): VisitorPassRow[] {
 /** The customer's own unit of this project, or 403. */
 function ownUnit(backend: Backend, ctx: RequestContext, unitId: string) {
   const customer = signedIn(backend, ctx);
-  const { project } = ctx.params;
-  if (!isKnownProject(project ?? '')) throw new HttpError(404, 'Project not found');
+  const project = knownProject(ctx.params.project);
   const unit = backend.db.units.find(
     (u) => u._id === unitId && u.project === project && u.customers.includes(customer._id),
   );
