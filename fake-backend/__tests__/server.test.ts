@@ -38,6 +38,16 @@ async function uploadPng(token: string): Promise<string> {
   return res.text();
 }
 
+/** A JSON call of the owner of unit 1A. */
+function askAsOwner(method: string, p: string, body?: object): Promise<Response> {
+  const token = backend.issueToken('cust-one-unit');
+  return fetch(`${backend.apiUrl}${p}`, {
+    method,
+    headers: { ...key, 'content-type': 'application/json', 'x-vx-access-token': token },
+    body: body && JSON.stringify(body),
+  });
+}
+
 describe('the stand-in back end', () => {
   it.each([
     ['no API key', {}, 403],
@@ -93,12 +103,7 @@ describe('the stand-in back end', () => {
       400,
     ],
   ])('takes no inherited name for a project id in %s', async (_name, method, p, body, status) => {
-    const token = backend.issueToken('cust-one-unit');
-    const res = await fetch(`${backend.apiUrl}${p}`, {
-      method,
-      headers: { ...key, 'content-type': 'application/json', 'x-vx-access-token': token },
-      body: body && JSON.stringify(body),
-    });
+    const res = await askAsOwner(method, p, body);
     expect(res.status).toBe(status);
     expect(await res.json()).toEqual({ message: 'Project not found' });
   });
@@ -143,12 +148,7 @@ describe('the stand-in back end', () => {
       403,
     ],
   ])('refuses %s of an unknown project or unit', async (_name, method, p, body, status) => {
-    const token = backend.issueToken('cust-one-unit');
-    const res = await fetch(`${backend.apiUrl}${p}`, {
-      method,
-      headers: { ...key, 'content-type': 'application/json', 'x-vx-access-token': token },
-      body: body && JSON.stringify(body),
-    });
+    const res = await askAsOwner(method, p, body);
     expect(res.status).toBe(status);
     expect(await res.json()).toEqual({
       message: status === 404 ? 'Project not found' : 'Unit not found',
