@@ -112,6 +112,21 @@ export default function RegForm({ navigation, route }: ScreenProps<'visitorPassR
   const hhmm = (time?: Date) => (time ? dayjs(time).format('HH:mm') : 'xx:xx');
   const wordColour = form.endTime ? '#000' : GREY;
   const picking = pickerType !== '' || keyboardHeight > 0;
+  const dateRow = (label: string, type: 'visit' | 'leave') => {
+    const date = type === 'visit' ? form.visitStartDate : form.visitEndDate;
+    return (
+      <Row label={label} color={mainColor}>
+        <Choice
+          text={date ? displayYearMonthDay(language, date) : 'T_Please_select_date'}
+          grey={!date}
+          onPress={() => {
+            beforeControl();
+            setDateType(type);
+          }}
+        />
+      </Row>
+    );
+  };
 
   return (
     <Container
@@ -145,36 +160,8 @@ export default function RegForm({ navigation, route }: ScreenProps<'visitorPassR
             />
           </Row>
         ) : null}
-        <Row label={recurring ? 'T_VISITING_START_DATE' : 'T_VISITING_DATE'} color={mainColor}>
-          <Choice
-            text={
-              form.visitStartDate
-                ? displayYearMonthDay(language, form.visitStartDate)
-                : 'T_Please_select_date'
-            }
-            grey={!form.visitStartDate}
-            onPress={() => {
-              beforeControl();
-              setDateType('visit');
-            }}
-          />
-        </Row>
-        {recurring ? (
-          <Row label="T_VISITING_END_DATE" color={mainColor}>
-            <Choice
-              text={
-                form.visitEndDate
-                  ? displayYearMonthDay(language, form.visitEndDate)
-                  : 'T_Please_select_date'
-              }
-              grey={!form.visitEndDate}
-              onPress={() => {
-                beforeControl();
-                setDateType('leave');
-              }}
-            />
-          </Row>
-        ) : null}
+        {dateRow(recurring ? 'T_VISITING_START_DATE' : 'T_VISITING_DATE', 'visit')}
+        {recurring ? dateRow('T_VISITING_END_DATE', 'leave') : null}
         <Row label="T_VISITING_TIME" color={mainColor}>
           <Pressable
             accessibilityRole="button"
