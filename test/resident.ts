@@ -7,13 +7,13 @@ import { changeLanguage, setLayout } from '../app/store/settingSlice';
 import { PROJECT_ONE } from '../fake-backend/data';
 import { resetApiState, signIn } from './apiSession';
 
-export const RESIDENT_UNIT: Unit = {
+export const RESIDENT_UNIT = {
   _id: 'unit-1a-12',
   project: PROJECT_ONE,
   tower: 'Tower 1',
   floor: '12',
   flat: 'A',
-};
+} satisfies Unit;
 
 /** The client and back end as at start, then the resident signed in on the unit. */
 export function startAsResident(): void {

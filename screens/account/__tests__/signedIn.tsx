@@ -9,6 +9,7 @@ import { updateUser } from '../../../app/store/authSlice';
 import { setLayout } from '../../../app/store/settingSlice';
 import { PROJECT_ONE } from '../../../fake-backend/data';
 import { renderWithLocalDb } from '../../../test/localDb';
+import { RESIDENT_UNIT } from '../../../test/resident';
 import { resetApp, signIn } from '../../../components/__tests__/helpers/frame';
 
 export const CUSTOMER = {
@@ -18,14 +19,7 @@ export const CUSTOMER = {
   first_name: 'Tai Man',
   last_name: 'Chan',
 };
-export const UNIT = {
-  _id: 'unit-1a-12',
-  project: PROJECT_ONE,
-  tower: 'Tower 1',
-  floor: '12',
-  flat: 'A',
-  type: 'RESIDENTIAL',
-};
+export const UNIT = { ...RESIDENT_UNIT, type: 'RESIDENTIAL' };
 
 /** Signed in as the seeded one-unit customer, with the built-in layout laid over `layout`. */
 export async function resetSignedIn(layout: Layout = {}): Promise<void> {

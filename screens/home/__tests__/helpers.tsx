@@ -17,16 +17,9 @@ import { clearAlerts } from '../../../test/platform/alert';
 import { clearOpenedUrls } from '../../../test/platform/linking';
 import { clearShareLog } from '../../../test/platform/share';
 import { renderScreenAsync, runOut } from '../../../test/render';
+import { RESIDENT_UNIT } from '../../../test/resident';
 
-export const UNIT = {
-  _id: 'unit-1a-12',
-  project: PROJECT_ONE,
-  tower: 'Tower 1',
-  floor: '12',
-  flat: 'A',
-  type: 'RESIDENTIAL',
-  floor_plans: [],
-};
+export const UNIT = { ...RESIDENT_UNIT, type: 'RESIDENTIAL', floor_plans: [] };
 
 export const analytics: { name: string; params: Record<string, unknown> }[] = [];
 
