@@ -23,6 +23,7 @@ import InputPhotoPanel from './InputPhotoPanel';
 import KeyboardSpacing from './KeyboardSpacing';
 import LanguageSelector from './LanguageSelector';
 import { lazyTool } from './lazyTool';
+import { prepareSvgParts } from './svgParts';
 import Loading from './Loading';
 import { Opt } from './opt';
 import { Picker } from './picker';
@@ -40,14 +41,24 @@ export { Picker };
 // The full-screen photo tools load their code (camera, gestures, capture) on first use.
 // One chunk for all of them, which share their zoom and gesture code.
 const photoTools = () => import('./gestureKit');
-export const Camera = lazyTool<CameraProps>('Camera', () =>
-  photoTools().then((tools) => ({ default: tools.Camera })),
+/** Fetches the photo tools' code ahead of use: on the web a form kept usable offline needs it. */
+export function preparePhotoTools(): void {
+  Promise.all([photoTools(), prepareSvgParts()]).catch(() => undefined);
+}
+export const Camera = lazyTool<CameraProps>(
+  'Camera',
+  () => photoTools().then((tools) => ({ default: tools.Camera })),
+  { close: (props) => props.offCamera() },
 );
-export const FloorPlan = lazyTool<FloorPlanProps>('FloorPlan', () =>
-  photoTools().then((tools) => ({ default: tools.FloorPlan })),
+export const FloorPlan = lazyTool<FloorPlanProps>(
+  'FloorPlan',
+  () => photoTools().then((tools) => ({ default: tools.FloorPlan })),
+  { close: (props) => props.offFloorPlan() },
 );
-export const PhotoEditor = lazyTool<PhotoEditorProps>('PhotoEditor', () =>
-  photoTools().then((tools) => ({ default: tools.PhotoEditor })),
+export const PhotoEditor = lazyTool<PhotoEditorProps>(
+  'PhotoEditor',
+  () => photoTools().then((tools) => ({ default: tools.PhotoEditor })),
+  { close: (props) => props.offPhotoEditor() },
 );
 export { CustomModal };
 export { CustomViewButton, LanguageSelector, BuildingInfo };
@@ -79,8 +90,10 @@ export { CountDown };
 export { DateInput };
 export { TabBar };
 export const ImageCropper = {
-  Cropper: lazyTool<CropperProps>('ImageCropper.Cropper', () =>
-    photoTools().then((tools) => ({ default: tools.Cropper })),
+  Cropper: lazyTool<CropperProps>(
+    'ImageCropper.Cropper',
+    () => photoTools().then((tools) => ({ default: tools.Cropper })),
+    { close: (props) => props.closeCropper() },
   ),
   Icon: CropperIcon,
 };

@@ -10,11 +10,16 @@ const svgKit = () => import('./svgKit');
 export const QRCode = lazyTool<QRCodeProps>(
   'QRCode',
   () => svgKit().then((kit) => ({ default: kit.QRCode })),
-  ({ size }) => <View style={{ width: size, height: size }} />,
+  { placeholder: ({ size }) => <View style={{ width: size, height: size }} /> },
 );
 
 export const PenStrokes = lazyTool<{ width: number; height: number; strokes: Stroke[] }>(
   'PenStrokes',
   () => svgKit().then((kit) => ({ default: kit.PenStrokes })),
-  () => null,
+  { placeholder: () => null },
 );
+
+/** Fetches the SVG library ahead of the first drawing: a form usable offline needs it. */
+export function prepareSvgParts(): Promise<unknown> {
+  return svgKit();
+}

@@ -1,6 +1,10 @@
+import path from 'node:path';
+
 import { expect, test } from '@playwright/test';
 
 import { chooseDefect, home, logIn, menuItem, openLogin, seedMenu } from './helpers';
+
+const PICTURE = path.join(__dirname, '..', 'assets', 'images', 'TeviHillsResidentCard.png');
 
 // Home (which stores the project's option tree on the device) is not drawn yet, so the road
 // starts at the drawer's checklist entry with the draft the back end already holds.
@@ -62,6 +66,13 @@ test('an item added offline is kept on the device and uploaded into the draft on
   await context.setOffline(true);
   await add.click();
   await chooseDefect(page, 'Living Room', 'Wall', 'Crack');
+  // A photo, chosen and kept while offline.
+  await page.getByText('Upload Image', { exact: true }).last().click();
+  const chooser = page.waitForEvent('filechooser');
+  await page.getByText('Choose Photo', { exact: true }).click();
+  await (await chooser).setFiles(PICTURE);
+  await page.getByText('Done', { exact: true }).click();
+  await expect(page.getByLabel('photo', { exact: true })).toHaveCount(1);
   await page.getByText('SAVE', { exact: true }).last().click();
   await expect(
     page.getByText('No Internet Connection! Item will be placed in pending upload section.'),
@@ -78,8 +89,8 @@ test('an item added offline is kept on the device and uploaded into the draft on
   const offlineBanner = page.getByTestId('offline-draft-banner').last();
   await expect(offlineBanner).toBeVisible();
 
-  // Online again after a restart of the app (which on the web keeps no sign-in): the row is
-  // still on the device.
+  // Online again after a restart of the app (which on the web keeps no sign-in): the row and
+  // its photo are still on the device.
   await context.setOffline(false);
   await openLogin(page);
   await logIn(page, '98901234', 'Passw0rd');
@@ -99,5 +110,15 @@ test('an item added offline is kept on the device and uploaded into the draft on
   await expect(page.getByText(/Living Room/).last()).toBeVisible();
   await expect(page.getByText(/Wall/).last()).toBeVisible();
   await expect(page.getByText(/Crack/).last()).toBeVisible();
+  // Its photo went up with it.
+  await page
+    .getByText(/Living Room/)
+    .last()
+    .click();
+  const photo = page.getByLabel('photo', { exact: true }).locator('img').first();
+  await expect(photo).toHaveAttribute('src', /^http:\/\/127\.0\.0\.1:\d+\/files\//);
+  await expect
+    .poll(() => photo.evaluate((img: HTMLImageElement) => img.naturalWidth))
+    .toBeGreaterThan(0);
   expect(errors).toEqual([]);
 });

@@ -9,7 +9,7 @@ import type { ScreenProps } from '../../app/navigation/types';
 import { store } from '../../app/store';
 import { useAppSelector } from '../../app/store/hooks';
 import { logScreenView } from '../../app/utils/screenView';
-import { Container, CustomButton } from '../../components';
+import { Container, CustomButton, preparePhotoTools } from '../../components';
 import DraftBanner from './defects/DraftBanner';
 import ReportCard from './defects/ReportCard';
 import {
@@ -36,6 +36,9 @@ export default function DefectList({ navigation, route }: ScreenProps<'DefectLis
   const [reports, setReports] = useState<PurchaserReport[]>([]);
   const [draftItems, setDraftItems] = useState<PurchaserReportItem[]>([]);
   const offlineRows = db.getData('Defect').filter((row) => row.unit === unitId);
+
+  // Items can be added offline, photos and floor-plan marks included.
+  useEffect(preparePhotoTools, []);
 
   useEffect(() => {
     logScreenView(db, MODULE, MODULE);
