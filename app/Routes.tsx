@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { useStore } from 'react-redux';
 
 import { autoLoginService } from './api/customer';
+import { loadIconFonts } from './assets/fonts';
 import config from './config';
 import i18n, { addTranslationTables } from './i18n';
 import { Navigator } from './navigation';
@@ -29,6 +30,10 @@ const UPDATE_REPROMPT_MS = 60000;
 
 const useAppStore = useStore.withTypes<AppStore>();
 const ignore = () => undefined;
+
+// Two frames after the first screen mounts it has been painted; the icon fonts follow it.
+const loadIconFontsAfterPaint = () =>
+  requestAnimationFrame(() => requestAnimationFrame(() => void loadIconFonts()));
 
 /** Runs the start-up steps once, follows the keyboard, network and foreground, shows the app. */
 export default function Routes() {
@@ -109,7 +114,7 @@ export default function Routes() {
   if (!ready) return <View style={styles.full} />;
   return (
     <View style={styles.full}>
-      <Navigator />
+      <Navigator onReady={loadIconFontsAfterPaint} />
       {config.APP_STORE_UPDATE && <NewVersionNotice />}
       <UpdatingOverlay />
     </View>

@@ -18,7 +18,7 @@ function shownRoute({ rntl, view, screens }: Launch, route: RouteName) {
 }
 
 describe('a first start with nothing saved', () => {
-  it('shows the loading indicator until all 52 pictures and fonts are in, then "StartScreen" in English', () =>
+  it('shows the loading indicator until all 45 pictures and fonts are in, then "StartScreen" in English', () =>
     withLaunchedApp(
       async (launch) => {
         const { rntl, view, assets, orientation, i18n } = launch;
@@ -56,19 +56,11 @@ describe('a first start with nothing saved', () => {
             'openSans_semiBold_italic',
             'openSans_bold',
             'openSans_bold_italic',
-            // The icon families too: on the web a glyph first drawn offline would find none.
-            'anticon',
-            'entypo',
-            'feather',
-            'FontAwesome',
-            'ionicons',
-            'material-community',
-            'material',
           ].map((family) => [[family, true, 'fallback']]),
         );
 
         // One short of all: still loading, and no start-up step has run.
-        await rntl.act(async () => assets.finishAssets({ count: 51 }));
+        await rntl.act(async () => assets.finishAssets({ count: 44 }));
         expect(view.getByTestId('loading')).toBeTruthy();
         expect(i18n.language).toBe('zh');
 
@@ -76,6 +68,16 @@ describe('a first start with nothing saved', () => {
         await rntl.act(async () => assets.finishAssets({ ok: false }));
         expect(await shownRoute(launch, 'StartScreen')).toBeTruthy();
         expect(i18n.language).toBe('en');
+
+        // Then the icon families, so a glyph first drawn offline on the web has its font;
+        // their failure is nobody's problem.
+        const iconFamilies = assets.loadedFonts.slice(8).flatMap((record) => Object.keys(record));
+        expect(iconFamilies).toEqual(
+          expect.arrayContaining(['anticon', 'entypo', 'feather', 'FontAwesome', 'ionicons']),
+        );
+        expect(iconFamilies).toEqual(expect.arrayContaining(['material-community', 'material']));
+        await rntl.act(async () => assets.finishAssets({ ok: false }));
+        expect(assets.pendingAssets()).toBe(0);
         expect(launch.store.getState().auth).toMatchObject({ loggedIn: false, user: {} });
       },
       { emptyDevice: true },

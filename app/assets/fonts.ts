@@ -16,8 +16,8 @@ const font = (family: string, uri: FontFile): FontLoadRecord => ({
 });
 
 // Left to themselves, the icon families load when a glyph of theirs is first drawn: on the
-// web that is a download, so a glyph first drawn offline stays blank and its failed load goes
-// unhandled. They load with the other fonts instead.
+// web that is a download, so a glyph first drawn offline would stay blank. They are fetched
+// once the first screen is up, without holding it up.
 const ICON_SETS = [
   AntDesign,
   Entypo,
@@ -41,11 +41,15 @@ const fontsAll: FontLoadRecord[] = [
   font('openSans_semiBold_italic', require('../../assets/fonts/OpenSans-SemiboldItalic.ttf')),
   font('openSans_bold', require('../../assets/fonts/OpenSans-Bold.ttf')),
   font('openSans_bold_italic', require('../../assets/fonts/OpenSans-BoldItalic.ttf')),
-  ...iconFonts,
 ];
 
 /** One load per family, in the same order, started when this module loads. */
 export const fontAssets: Promise<void>[] = fontsAll.map(loadFonts);
+
+/** Loads every icon family; one that fails is drawn on demand later, as it would have been. */
+export function loadIconFonts(): Promise<void> {
+  return Promise.allSettled(iconFonts.map(loadFonts)).then(() => undefined);
+}
 
 /** Font references for code that names fonts: Open Sans by family, Gill Sans by file. */
 export const fonts = {
