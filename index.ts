@@ -1,3 +1,8 @@
+// The pictures and fonts start loading before the rest of the app is evaluated; the root
+// waits for them.
+import './app/assets/fonts';
+import './app/assets/images';
+
 import { registerRootComponent } from 'expo';
 
 import App from './app';
