@@ -13,9 +13,11 @@ import { clearReports } from './platform/errorReporting';
 
 const initialConfig = { ...config };
 
-/** Signs a seeded customer in with a fresh token, as a restored sign-in does. */
-export function signIn(customerId: string): string {
-  const token = backend().issueToken(customerId);
+/**
+ * Signs a seeded customer in with a fresh token, as a restored sign-in does; `token` when
+ * another back end issued it.
+ */
+export function signIn(customerId: string, token = backend().issueToken(customerId)): string {
   const user = { _id: customerId, token };
   store.dispatch(authenticate({ user, access_token: token }));
   setUser(user);

@@ -3,11 +3,9 @@
 // added; the parallel parts (notifications, customer type, pictures, push registration)
 // overlap with it. Prints the wall time over that path; the goal is 1.1 or less.
 // The back end runs in a process of its own, as a real one would, not on the app's thread.
-import { spawn } from 'node:child_process';
-
 import { loginService } from '../../app/api/customer';
 import config from '../../app/config';
-import { instance, setUser } from '../../app/http/client';
+import { setUser } from '../../app/http/client';
 import { store } from '../../app/store';
 import { updateProject, updateUnit } from '../../app/store/authSlice';
 import { setLayout } from '../../app/store/settingSlice';
@@ -16,6 +14,7 @@ import { publicUnit } from '../../fake-backend/routes/customer';
 import { refreshHome } from '../../screens/home/homeRefresh';
 import { registerForPushNotificationsAsync } from '../../screens/home/pushNotifications';
 import { renderWithLocalDb } from '../../test/localDb';
+import { pointClientsAt, startBackendProcess } from '../backendProcess';
 import { now, showSpread, spread } from '../measure';
 
 const DELAY_MS = Number(process.env.BENCH_DELAY_MS ?? 150);
@@ -25,28 +24,13 @@ const CHAIN_CALLS = 3;
 
 jest.setTimeout(180_000);
 
-function startBackendProcess() {
-  // One process (not npx and tsx, each a process of its own), so that stopping it stops
-  // the server and jest can exit.
-  const child = spawn(process.execPath, ['--import', 'tsx', 'fake-backend/main.ts'], {
-    env: { ...process.env, PORT: String(PORT), DELAY_MS: String(DELAY_MS) },
-    stdio: ['ignore', 'pipe', 'inherit'],
-  });
-  const ready = new Promise<void>((resolve, reject) => {
-    child.stdout.on('data', (chunk: Buffer) => {
-      if (chunk.toString().includes('stand-in back end')) resolve();
-    });
-    child.on('exit', (code) => reject(new Error(`the back end stopped (${code})`)));
-  });
-  return { child, ready };
-}
-
 it(`one Home refresh with ${DELAY_MS} ms per answer`, async () => {
-  const backend = startBackendProcess();
+  const backend = startBackendProcess('fake-backend/main.ts', {
+    PORT: String(PORT),
+    DELAY_MS: String(DELAY_MS),
+  });
   try {
-    await backend.ready;
-    config.API_URL = `http://127.0.0.1:${PORT}/api/`;
-    instance.defaults.baseURL = config.API_URL;
+    pointClientsAt(await backend.ready);
     const { db } = await renderWithLocalDb();
     const unit = publicUnit(seed().units.find((u) => u._id === 'unit-1a-12')!);
     config.PROJECT_ID = unit.project;
@@ -81,6 +65,6 @@ it(`one Home refresh with ${DELAY_MS} ms per answer`, async () => {
         `wall / critical path: ${showSpread(spread(ratios), 3)} (goal: median 1.1 or less)\n\n`,
     );
   } finally {
-    backend.child.kill();
+    backend.stop();
   }
 });

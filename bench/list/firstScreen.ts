@@ -1,13 +1,16 @@
 // The list screens' benchmark: how long a screen takes, from mounting to its first row drawn
 // (the list's fetch from the stand-in back end included), with a few records and with many.
+// The back end runs in a process of its own, as a real one would: what the resident waits
+// for is the screen and the answer's trip, not the stand-in's work on the app's thread.
 import { cleanup, waitFor } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 
 import type { RouteName } from '../../app/navigation/types';
-import type { Backend } from '../../fake-backend/server';
 import { openScreen, resetSignedIn } from '../../screens/home/__tests__/helpers';
-import { backend } from '../../test/backend';
+import { signIn } from '../../test/apiSession';
+import { type BackendProcess, pointClientsAt, startBackendProcess } from '../backendProcess';
 import { inTurns, now, printTable, showSpread, spread, type Spread } from '../measure';
+import { RESIDENT, type SeedDone, type SeededList, type SeedOrder } from './seeds';
 
 const RUNS = Number(process.env.RUNS ?? 7);
 const GOAL = 1.2;
@@ -16,20 +19,40 @@ export interface ListScreenCase {
   /** What is listed, for the table: "notifications". */
   records: string;
   Screen: ComponentType<any>;
-  route: RouteName;
+  /** The route, which also names the records seeded for it (bench/list/seeds.ts). */
+  route: RouteName & SeededList;
   params?: object;
   /** The few and the many. */
   sizes: readonly [number, number];
-  /** Puts `count` records for the signed-in unit (unit-1a-12 of the first estate) in the back end. */
-  seed(backend: Backend, count: number): void;
   /** Finds the first row; throws while it is not drawn. */
   firstRow(): unknown;
 }
 
+/** Has the back end process reset and seed `count` records of `list`; a token for them. */
+function seedBackend(server: BackendProcess, list: SeededList, count: number): Promise<string> {
+  return new Promise((resolve, reject) => {
+    const stopped = () => reject(new Error('the back end stopped'));
+    server.child.once('exit', stopped);
+    server.child.once('message', (done: SeedDone) => {
+      server.child.off('exit', stopped);
+      resolve(done.token);
+    });
+    const order: SeedOrder = { list, count };
+    server.child.send(order);
+  });
+}
+
 /** From mounting the screen to its first row drawn, after a fresh sign-in. */
-async function firstScreenMs(list: ListScreenCase, count: number): Promise<number> {
+async function firstScreenMs(
+  server: BackendProcess,
+  list: ListScreenCase,
+  count: number,
+): Promise<number> {
   await resetSignedIn();
-  list.seed(backend(), count);
+  const token = await seedBackend(server, list.route, count);
+  // The reset put the clients back on the test file's own back end.
+  pointClientsAt(await server.ready);
+  signIn(RESIDENT, token);
   const start = now();
   await openScreen(list.Screen, list.route, list.params);
   await waitFor(list.firstRow, { interval: 1, timeout: 30_000 });
@@ -41,9 +64,15 @@ async function firstScreenMs(list: ListScreenCase, count: number): Promise<numbe
 /** Registers the benchmark of one list screen; it prints its figures and checks nothing. */
 export function benchFirstScreen(list: ListScreenCase): void {
   const [few, many] = list.sizes;
+  let server: BackendProcess;
+  beforeAll(async () => {
+    server = startBackendProcess('bench/list/backend.ts', { PORT: '0' });
+    await server.ready;
+  });
+  afterAll(() => server.stop());
   it(`draws the first screen of ${list.route} with ${few} and ${many} ${list.records}`, async () => {
     const [small, large] = (
-      await inTurns(list.sizes, RUNS, (count) => firstScreenMs(list, count))
+      await inTurns(list.sizes, RUNS, (count) => firstScreenMs(server, list, count))
     ).map(spread) as [Spread, Spread];
     const ratio = large.median / small.median;
     printTable(
