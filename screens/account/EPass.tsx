@@ -14,7 +14,7 @@ import { callFailed } from '../../app/http/callFailed';
 import AccountButtons from './parts/AccountButtons';
 import DeleteAccountDialog from './parts/DeleteAccountDialog';
 import EmailRow from './parts/EmailRow';
-import KeyboardLift from './parts/KeyboardLift';
+import KeyboardLift from '../../components/KeyboardLift';
 
 /** The resident profile: the project's card with the unit, the pass QR code and the account. */
 export default function EPass({ navigation }: ScreenProps<'EPass'>) {

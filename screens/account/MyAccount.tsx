@@ -6,7 +6,7 @@ import { useAccountEdit } from './accountEdit';
 import AccountButtons from './parts/AccountButtons';
 import DeleteAccountDialog from './parts/DeleteAccountDialog';
 import EmailRow from './parts/EmailRow';
-import KeyboardLift from './parts/KeyboardLift';
+import KeyboardLift from '../../components/KeyboardLift';
 
 /** The account's e-mail and, where the project allows it, the account's deletion. */
 export default function MyAccount({ navigation, route }: ScreenProps<'MyAccount'>) {

@@ -2,7 +2,6 @@ import { useCallback, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import {
   Image,
-  KeyboardAvoidingView,
   Modal,
   Pressable,
   ScrollView,
@@ -28,6 +27,7 @@ import {
   Form,
   Picker,
 } from '../../components';
+import KeyboardLift from '../../components/KeyboardLift';
 import { dynamicHeight } from '../../components/sizing';
 import { type FloorPlanMark, markFromTap } from '../../components/photo/marks';
 import {
@@ -348,7 +348,7 @@ export default function DefectDetail({ navigation, route }: ScreenProps<'DefectD
         size={17}
         style={[styles.heading, { color: mainColor }]}
       />
-      <KeyboardAvoidingView behavior="position" style={styles.flex}>
+      <KeyboardLift behavior="position">
         <ScrollView contentContainerStyle={styles.form} keyboardShouldPersistTaps="handled">
           <View style={styles.planRow}>
             {plans.length > 0 ? (
@@ -411,7 +411,7 @@ export default function DefectDetail({ navigation, route }: ScreenProps<'DefectD
             isInvalid={!editable}
           />
         </ScrollView>
-      </KeyboardAvoidingView>
+      </KeyboardLift>
       {!ended && editable && !cameraOpen ? (
         <CustomButton title={t('T_save')} action={save} />
       ) : null}
@@ -461,7 +461,6 @@ export default function DefectDetail({ navigation, route }: ScreenProps<'DefectD
 }
 
 const styles = StyleSheet.create({
-  flex: { flex: 1 },
   heading: { textAlign: 'center', marginVertical: 8 },
   form: { width: '80%', alignSelf: 'center', paddingBottom: 20 },
   planRow: { alignItems: 'flex-end' },
