@@ -4,7 +4,7 @@ import config from '../../../app/config';
 import { store } from '../../../app/store';
 import { PROJECT_ONE } from '../../../fake-backend/data';
 import { projectDetail } from '../../../fake-backend/projectData';
-import { requestsTo } from '../../../test/apiSession';
+import { requestsSettled, requestsTo } from '../../../test/apiSession';
 import { backend } from '../../../test/backend';
 import { shownAlerts } from '../../../test/platform/alert';
 import { withProjectDetail } from '../../../test/projectDetail';
@@ -70,8 +70,11 @@ describe('class list', () => {
   ])('tapping %s opens %s', async (title, route, alerts) => {
     const view = await openList();
     await runOut(() => fireEvent.press(screen.getByRole('button', { name: title })));
-    await waitFor(() => expect(focused(view).name).toBe(route));
-    expect(shownAlerts.map((a) => a.title)).toEqual(alerts);
+    // Staying on the list is no sign that the detail answer came: wait for its alert too.
+    await waitFor(() => {
+      expect(focused(view).name).toBe(route);
+      expect(shownAlerts.map((a) => a.title)).toEqual(alerts);
+    });
     if (route === 'InterestClassBookingForm') {
       // The form gets the detail answer, not the list's record.
       expect(focused(view).params?.classDetail).toMatchObject({ available: true });
@@ -82,6 +85,8 @@ describe('class list', () => {
     backend().failNext('GET', `${COURSE}/course-yoga/${unit._id}`, { status: 500 });
     const view = await openList();
     await runOut(() => fireEvent.press(screen.getByRole('button', { name: 'Morning Yoga' })));
+    // The failure is told: the answer has come and nothing opened on it.
+    await waitFor(() => expect(shownAlerts).toHaveLength(1));
     expect(focused(view).name).toBe('InterestClassList');
     view.unmount();
 
@@ -122,11 +127,23 @@ describe('class document', () => {
   const wait = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms));
 
   it('shows the document 1000 ms after focus; Register clears the link and opens the form', async () => {
-    const { view, classDetail } = await openDetail('course-painting');
+    const classDetail = await course('course-painting');
+    // Opened from a screen already drawn, on fake timers: a slow first drawing of the
+    // stack must not eat into the wait.
+    const view = await renderScreenAsync(() => null, {
+      wrapper: withProjectDetail(projectDetail(PROJECT_ONE)!),
+    });
+    jest.useFakeTimers();
+    act(() => view.navigation.navigate('InterestClassDetail', { classDetail }));
+    await wait(DOCUMENT_WAIT_MS - 10);
+    expect(screen.getByText('Interest class/ Event')).toBeTruthy();
     expect(screen.queryByTestId('pdf-viewer')).toBeNull();
-    const viewer = await screen.findByTestId('pdf-viewer', {}, { timeout: 3 * DOCUMENT_WAIT_MS });
-    expect(viewer.props.accessibilityLabel).toBe(classDetail.pdf);
+    await wait(20);
+    jest.useRealTimers();
+    expect(screen.getByTestId('pdf-viewer').props.accessibilityLabel).toBe(classDetail.pdf);
     expect(store.getState().app.pdfViewLink).toBe(classDetail.pdf);
+    // Register comes with the detail answer, read as the document is shown.
+    await screen.findByText('Register');
     await runOut(() => fireEvent.press(screen.getByText('Register')));
     expect(store.getState().app.pdfViewLink).toBe('');
     expect(focused(view).name).toBe('InterestClassBookingForm');
@@ -146,6 +163,9 @@ describe('class document', () => {
       () => expect(requestsTo('GET', `${COURSE}/course-pottery/${unit._id}`)).toHaveLength(1),
       { timeout: 3 * DOCUMENT_WAIT_MS },
     );
+    // No Register once the answer is in, not merely before it comes.
+    await requestsSettled();
+    await act(async () => {});
     expect(screen.getByTestId('pdf-viewer')).toBeTruthy();
     expect(screen.queryByText('Register')).toBeNull();
   });
