@@ -6,6 +6,8 @@ const PORT = Number(process.env.E2E_PORT ?? 8790);
 
 export default defineConfig({
   testDir: './e2e',
+  // Each run clears its output folder: a run beside it on another port keeps its own.
+  outputDir: `test-results/port-${PORT}`,
   timeout: 60_000,
   expect: { timeout: 15_000 },
   // Each test has its own page and its own resident: they share nothing but the server.

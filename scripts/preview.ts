@@ -8,14 +8,17 @@ import { startBackend } from '../fake-backend/server';
 
 const port = Number(process.env.PORT ?? 8787);
 const root = path.resolve(__dirname, '..');
-const dist = path.join(root, 'dist');
+// The build names its port's back end: one folder per port, so that two previews (two
+// browser test runs) of one checkout do not serve each other's build and reach the wrong one.
+const outputDir = path.join('dist', `preview-${port}`);
+const dist = path.join(root, outputDir);
 const apiUrl = `http://127.0.0.1:${port}/api/`;
 
 if (!process.argv.includes('--no-build')) {
   console.log(`Building the web app against ${apiUrl} ...`);
   const result = spawnSync(
     'npx',
-    ['expo', 'export', '-p', 'web', '--output-dir', 'dist', '--clear'],
+    ['expo', 'export', '-p', 'web', '--output-dir', outputDir, '--clear'],
     {
       cwd: root,
       stdio: 'inherit',
