@@ -4,7 +4,7 @@ import config from '../../../app/config';
 import { PROJECT_ONE } from '../../../fake-backend/data';
 import { projectDetail } from '../../../fake-backend/projectData';
 import { clubhouseOf } from '../../../fake-backend/routes/clubhouse';
-import { requestsTo } from '../../../test/apiSession';
+import { requestsSettled, requestsTo } from '../../../test/apiSession';
 import { backend } from '../../../test/backend';
 import { pressAlertButton, shownAlerts } from '../../../test/platform/alert';
 import { withProjectDetail } from '../../../test/projectDetail';
@@ -200,16 +200,18 @@ describe('registration form', () => {
   ])('%s: SUBMIT enabled %s', async (_case, flag, enabled) => {
     const yoga = clubhouseOf(backend()).courses.find((c) => c._id === 'course-yoga')!;
     yoga.charges.can_only_visitor = flag === 'true';
-    await openForm();
+    const view = await openForm();
     await screen.findByText('Visitor');
     plus('Visitor');
     fireEvent.changeText(screen.getByTestId('visitor-name-1'), 'Guest');
     fireEvent.changeText(screen.getByTestId('visitor-phone-1'), '9');
     agree();
     await runOut(() => fireEvent.press(screen.getByText('SUBMIT')));
-    await waitFor(() =>
-      expect(requestsTo('POST', `${COURSE}/course-yoga/charges`)).toHaveLength(enabled ? 2 : 1),
-    );
+    // To the end of what the press starts: an order sent late would land in the next test.
+    if (enabled) await waitFor(() => expect(focused(view).name).toBe('InterestClassRegSuccess'));
+    await requestsSettled();
+    expect(requestsTo('POST', `${COURSE}/course-yoga/charges`)).toHaveLength(enabled ? 2 : 1);
+    expect(requestsTo('POST', `${COURSE}/order`)).toHaveLength(enabled ? 1 : 0);
   });
 
   it('a full class offers the waiting list; confirm places the order', async () => {
