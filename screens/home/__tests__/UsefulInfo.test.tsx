@@ -2,7 +2,7 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Platform } from 'react-native';
 
 import { store } from '../../../app/store';
-import { requestsTo } from '../../../test/apiSession';
+import { requestsSettled, requestsTo } from '../../../test/apiSession';
 import { chooseSheetOption, clearSheets, shownSheets } from '../../../test/platform/actionSheet';
 import { shownAlerts } from '../../../test/platform/alert';
 import { openedUrls } from '../../../test/platform/linking';
@@ -89,6 +89,8 @@ describe('building information', () => {
       'Building Info Detail: Bus Routes',
       'Building Info Transition: Transport',
     ]);
+    // The root's lists are read again on the way up: their answers belong to this test.
+    await requestsSettled();
   });
 
   it('a child whose only record is a document opens it in the viewer; its count box opens the pane', async () => {
