@@ -200,9 +200,9 @@ describe('the online draft', () => {
     fireEvent.press(screen.getByTestId('close-method'));
     press('T_SUBMIT');
     await waitFor(() => expect(requestsTo('POST', 'purchaserReport/isReady')).toHaveLength(2));
-    expect(
-      screen.getByRole('radio', { name: i18n.t('T_Key_drop') }).props.accessibilityState,
-    ).toMatchObject({ checked: false });
+    // The modal comes back with the answer, not with the request.
+    const method = await screen.findByRole('radio', { name: i18n.t('T_Key_drop') });
+    expect(method.props.accessibilityState).toMatchObject({ checked: false });
   });
 });
 
