@@ -70,12 +70,16 @@ describe('a first start with nothing saved', () => {
         expect(i18n.language).toBe('en');
 
         // Then the icon families, so a glyph first drawn offline on the web has its font;
-        // their failure is nobody's problem.
-        const iconFamilies = assets.loadedFonts.slice(8).flatMap((record) => Object.keys(record));
-        expect(iconFamilies).toEqual(
-          expect.arrayContaining(['anticon', 'entypo', 'feather', 'FontAwesome', 'ionicons']),
+        // their failure is nobody's problem. They are asked for a couple of frames after the
+        // first screen is drawn, not with it.
+        const iconFamilies = () =>
+          assets.loadedFonts.slice(8).flatMap((record) => Object.keys(record));
+        await rntl.waitFor(() =>
+          expect(iconFamilies()).toEqual(
+            expect.arrayContaining(['anticon', 'entypo', 'feather', 'FontAwesome', 'ionicons']),
+          ),
         );
-        expect(iconFamilies).toEqual(expect.arrayContaining(['material-community', 'material']));
+        expect(iconFamilies()).toEqual(expect.arrayContaining(['material-community', 'material']));
         await rntl.act(async () => assets.finishAssets({ ok: false }));
         expect(assets.pendingAssets()).toBe(0);
         expect(launch.store.getState().auth).toMatchObject({ loggedIn: false, user: {} });
