@@ -214,6 +214,31 @@ it('works the ticks out again when fakeUpdate changes, for a list changed in pla
   expect(rows()).toEqual(['A', 'B ✓']);
 });
 
+it('draws options that arrive while it is open over the ones it showed', async () => {
+  function Host() {
+    const [data, setData] = useState(['Other']);
+    return (
+      <>
+        <Pressable onPress={() => setData(['SF Express', 'Kerry Express', 'Other'])}>
+          <Text>answer</Text>
+        </Pressable>
+        <Opt.Popup
+          data={data}
+          chooseSelectionValue=""
+          chooseSelection={noop}
+          updateSelection={noop}
+          clearSelection={noop}
+          unit=""
+        />
+      </>
+    );
+  }
+  await renderKit(<Host />);
+  expect(rows()).toEqual(['Other']);
+  fireEvent.press(screen.getByText('answer'));
+  expect(rows()).toEqual(['SF Express', 'Kerry Express', 'Other']);
+});
+
 describe('PopupLarge', () => {
   it('ticks by the same rules without the name-per-language mode', async () => {
     await renderKit(

@@ -40,8 +40,9 @@ export function OptionRow({ itemName, dateCountString, isChecked, unit }: PopupI
   );
 }
 
-// A row draws again only when its tick changes: pressing one row redraws one or two rows.
-const PopupItem = memo(OptionRow, (before, after) => before.isChecked === after.isChecked);
+// A row draws again only when what it shows changes: pressing one row redraws the one or two
+// rows whose tick moves, while options that arrive with the popup open replace the old rows.
+const PopupItem = memo(OptionRow);
 export default PopupItem;
 
 const styles = StyleSheet.create({
