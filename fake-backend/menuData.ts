@@ -36,18 +36,6 @@ export const MENU_KINDS = KINDS.map((k) => k.type);
 
 // Shown in the drawer only, not as Home tiles.
 const DRAWER_ONLY = new Set(['TERMS', 'MY_PROFILE', 'CLUBHOUSE_BOOKING']);
-// Listed in the drawer as well as on Home.
-const IN_DRAWER = new Set([
-  'PROPERTY',
-  'BUILDING_NOTICE',
-  'SERVICE_REQUEST',
-  'CONTACT_INFO',
-  'VISITOR_PASS',
-  'CLUBHOUSE',
-  'BILLING',
-  'BUILDING_INFO',
-  ...DRAWER_ONLY,
-]);
 // A car park space has no flat to inspect, register residents for or invite visitors to.
 const NOT_FOR_CARPARK = new Set(['INSPECT', 'APPOINTMENT', 'E_RESIDENT_CARD', 'VISITOR_PASS']);
 

@@ -2,7 +2,7 @@ import { CUSTOMER_TYPES, homeState } from '../homeData';
 import { isKnownProject } from '../projectData';
 import { HttpError, type RequestContext, type Router } from '../router';
 import type { Backend } from '../server';
-import { body, signedIn, text, withBase } from './customer';
+import { body, signedIn, text } from './customer';
 
 const HOME_LAYOUTS = ['fit', 'space', 'card', 'col4'];
 
