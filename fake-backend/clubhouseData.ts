@@ -524,9 +524,12 @@ export function billSeeds(): BillSeed[] {
   ];
 }
 
-/** Outstanding management fee per unit. */
+/**
+ * Outstanding management fee per unit. Lantra One's menu veils the fee, so the Lantra Marine
+ * unit is where the preview reaches it.
+ */
 export function feeSeeds(): Record<string, number> {
-  return { 'unit-1a-12': 3250, 'unit-2b-08': 2980, 'unit-2c-15': 0 };
+  return { 'unit-1a-12': 3250, 'unit-2b-08': 2980, 'unit-2c-15': 0, 'unit-m-3-05': 4120 };
 }
 
 export interface CourseSeed {

@@ -1,4 +1,5 @@
 import { PROJECT_MARINE, PROJECT_ONE } from '../../../fake-backend/data';
+import { menuFor } from '../../../fake-backend/menuData';
 import { clubhouseOf, settlePayment } from '../../../fake-backend/routes/clubhouse';
 import config from '../../../app/config';
 import type { ApiError } from '../../../app/http/client';
@@ -310,6 +311,18 @@ describe('payments', () => {
     signIn('cust-multi-unit');
     const result = await clubhousePayment({ id: 'txn-bk-waiting', payment_method: method }, true);
     expect(result).toMatchObject(answer);
+  });
+
+  it("the preview reaches a fee on Lantra Marine, whose menu offers it (Lantra One's veils it)", async () => {
+    const offered = (project: string) =>
+      menuFor(project, 'FLAT')?.find((entry) => entry.type === 'MANAGEMENT_FEE')?.available;
+    expect([offered(PROJECT_ONE), offered(PROJECT_MARINE)]).toEqual([false, true]);
+    signIn('cust-multi-project');
+    const fee = await getManagementFeeAmount({
+      project_id: PROJECT_MARINE,
+      unit_id: 'unit-m-3-05',
+    });
+    expect(fee.total_amount).toBe(4120);
   });
 
   it('a fee is paid by card; its transaction comes with the amount', async () => {
