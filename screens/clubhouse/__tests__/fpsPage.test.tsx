@@ -3,6 +3,7 @@ import { act, screen, waitFor } from '@testing-library/react-native';
 import { store } from '../../../app/store';
 import { requestsTo } from '../../../test/apiSession';
 import { backend } from '../../../test/backend';
+import { clearAlerts, shownAlerts } from '../../../test/platform/alert';
 import { renderScreen } from '../../../test/render';
 import { startAsResident } from '../../../test/resident';
 import { FPS } from '../payment/FPSPage';
@@ -11,7 +12,10 @@ const PAY = 'clubhouse/transaction/pay';
 // The resident's seeded class order waiting for payment.
 const TRANSACTION = 'txn-order-payable';
 
-beforeEach(startAsResident);
+beforeEach(() => {
+  clearAlerts();
+  startAsResident();
+});
 
 /** The page as a host draws it; records whether the overlay came on. */
 function openPage() {
@@ -42,15 +46,21 @@ describe('the FPS page', () => {
     expect(successAction).not.toHaveBeenCalled();
   });
 
+  const TRY_LATER = 'An error occurred. Please try again later.';
   it.each([
-    ['refused', { status: 200, body: { returnMsg: 'Failed', payload: { qrc: 'iVBORw0KGgo=' } } }],
-    ['without a code', { status: 200, body: { returnMsg: 'Success', payload: {} } }],
+    [
+      'refused',
+      { status: 200, body: { returnMsg: 'Failed', payload: { qrc: 'iVBORw0KGgo=' } } },
+      TRY_LATER,
+    ],
+    ['without a code', { status: 200, body: { returnMsg: 'Success', payload: {} } }, TRY_LATER],
     [
       'with a code that is no picture',
       { status: 200, body: { returnMsg: 'Success', payload: { qrc: 'x"/><script>' } } },
+      TRY_LATER,
     ],
-    ['failed', { status: 500, body: { message: 'FPS is down' } }],
-  ])('an answer %s leaves the download button alone', async (_name, reply) => {
+    ['failed', { status: 500, body: { message: 'FPS is down' } }, 'FPS is down'],
+  ])('an answer %s leaves the download button alone and is told', async (_name, reply, told) => {
     backend().failNext('POST', PAY, reply);
     const { unsubscribe } = openPage();
     await waitFor(() => expect(requestsTo('POST', PAY)).toHaveLength(1));
@@ -59,5 +69,6 @@ describe('the FPS page', () => {
     unsubscribe();
     expect(screen.queryByTestId('fps-qr-code')).toBeNull();
     expect(screen.getByText('Download Image')).toBeTruthy();
+    expect(shownAlerts.map((shown) => shown.title || shown.message)).toEqual([told]);
   });
 });

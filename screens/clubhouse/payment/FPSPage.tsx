@@ -27,7 +27,10 @@ export function FPS({ paymentData }: FPSProps) {
     clubhousePayment({ id, payment_method: 'fps' }).then(
       (answer) => {
         const code = answer?.returnMsg === 'Success' ? answer.payload?.qrc : undefined;
-        if (live && typeof code === 'string' && BASE64.test(code)) setQrc(code);
+        if (!live) return;
+        // A refusal or an answer without a picture is a failed call too: the resident is told.
+        if (typeof code === 'string' && BASE64.test(code)) setQrc(code);
+        else callFailed(answer);
       },
       (error: unknown) => {
         if (live) callFailed(error);
