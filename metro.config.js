@@ -23,7 +23,10 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   return (upstreamResolveRequest ?? context.resolveRequest)(context, moduleName, platform);
 };
 
-// Modules are evaluated when first used rather than all at start.
+// Modules are evaluated when first used rather than all at start. Expo's live-binding import
+// transform wraps default imports in a helper that inline requires cannot move, so every
+// default import would still be evaluated with its importer: the plain transform is used.
+process.env.EXPO_UNSTABLE_LIVE_BINDINGS ??= 'false';
 config.transformer.getTransformOptions = async () => ({
   transform: { experimentalImportSupport: true, inlineRequires: true },
 });

@@ -4,7 +4,9 @@ import { StyleSheet, View } from 'react-native';
 import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
 
-import { Loading, theme, ThemeProvider } from '../components';
+// Straight from their files: the kit index would load every kit part at start.
+import Loading from '../components/Loading';
+import { theme, ThemeProvider } from '../components/theme';
 import { fontAssets } from './assets/fonts';
 import { imageAssets } from './assets/images';
 import { LocalDbProvider } from './db';

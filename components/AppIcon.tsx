@@ -9,6 +9,7 @@ import { createElement, type ComponentType } from 'react';
 import { StyleSheet, View, type StyleProp, type TextStyle } from 'react-native';
 
 import { useAppSelector } from '../app/store/hooks';
+import { lazyRecord } from '../app/utils/lazyRecord';
 import { dynamicHeight } from './sizing';
 
 interface GlyphProps {
@@ -18,15 +19,16 @@ interface GlyphProps {
   style?: StyleProp<TextStyle>;
 }
 
-const FAMILIES = new Map<string, ComponentType<GlyphProps>>([
-  ['AntDesign', AntDesign as ComponentType<GlyphProps>],
-  ['Ionicons', Ionicons as ComponentType<GlyphProps>],
-  ['MaterialIcons', MaterialIcons as ComponentType<GlyphProps>],
-  ['Feather', Feather as ComponentType<GlyphProps>],
-  ['Entypo', Entypo as ComponentType<GlyphProps>],
-  ['FontAwesome', FontAwesome as ComponentType<GlyphProps>],
-  ['MaterialCommunityIcons', MaterialCommunityIcons as ComponentType<GlyphProps>],
-]);
+// Each family's glyph map is read with its first glyph drawn.
+const FAMILIES: Partial<Record<string, ComponentType<GlyphProps>>> = lazyRecord({
+  AntDesign: () => AntDesign as ComponentType<GlyphProps>,
+  Ionicons: () => Ionicons as ComponentType<GlyphProps>,
+  MaterialIcons: () => MaterialIcons as ComponentType<GlyphProps>,
+  Feather: () => Feather as ComponentType<GlyphProps>,
+  Entypo: () => Entypo as ComponentType<GlyphProps>,
+  FontAwesome: () => FontAwesome as ComponentType<GlyphProps>,
+  MaterialCommunityIcons: () => MaterialCommunityIcons as ComponentType<GlyphProps>,
+});
 
 // The AntDesign font we ship renamed these glyphs; the app still asks by the old names.
 const ANT_DESIGN_RENAMED: Record<string, string> = {
@@ -55,7 +57,12 @@ export default function AppIcon({
   style,
 }: AppIconProps) {
   const mainColor = useAppSelector((state) => state.setting.layout.MainColor);
-  const Glyph = inputIconType === undefined ? undefined : FAMILIES.get(inputIconType);
+  const Glyph =
+    inputIconType === undefined
+      ? undefined
+      : Object.hasOwn(FAMILIES, inputIconType)
+        ? FAMILIES[inputIconType]
+        : undefined;
   if (!Glyph) return <View />;
   const name =
     inputIconType === 'AntDesign'

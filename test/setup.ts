@@ -22,6 +22,7 @@ jest.mock('@react-native-async-storage/async-storage', () =>
 jest.mock('../app/platform/secureStorage', () => require('./platform/secureStorage'));
 jest.mock('../app/platform/alert', () => require('./platform/alert'));
 jest.mock('../app/platform/device', () => require('./platform/device'));
+jest.mock('../app/platform/deviceModel', () => require('./platform/device'));
 jest.mock('../app/platform/errorReporting', () => require('./platform/errorReporting'));
 jest.mock('../app/platform/formFile', () => require('./platform/formFile'));
 jest.mock('../app/platform/camera', () => require('./platform/camera'));

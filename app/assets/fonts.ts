@@ -17,8 +17,8 @@ const font = (family: string, uri: FontFile): FontLoadRecord => ({
 
 // Left to themselves, the icon families load when a glyph of theirs is first drawn: on the
 // web that is a download, so a glyph first drawn offline would stay blank. They are fetched
-// once the first screen is up, without holding it up.
-const ICON_SETS = [
+// once the first screen is up, without holding it up; their glyph maps are read only then.
+const iconSets = () => [
   AntDesign,
   Entypo,
   Feather,
@@ -27,9 +27,12 @@ const ICON_SETS = [
   MaterialCommunityIcons,
   MaterialIcons,
 ];
-const iconFonts = ICON_SETS.flatMap((icons) =>
-  Object.entries(icons.font as Record<string, FontFile>).map(([family, file]) => font(family, file)),
-);
+const iconFonts = () =>
+  iconSets().flatMap((icons) =>
+    Object.entries(icons.font as Record<string, FontFile>).map(([family, file]) =>
+      font(family, file),
+    ),
+  );
 
 /** The font families, in load order. */
 const fontsAll: FontLoadRecord[] = [
@@ -48,7 +51,7 @@ export const fontAssets: Promise<void>[] = fontsAll.map(loadFonts);
 
 /** Loads every icon family; one that fails is drawn on demand later, as it would have been. */
 export function loadIconFonts(): Promise<void> {
-  return Promise.allSettled(iconFonts.map(loadFonts)).then(() => undefined);
+  return Promise.allSettled(iconFonts().map(loadFonts)).then(() => undefined);
 }
 
 /** Font references for code that names fonts: Open Sans by family, Gill Sans by file. */

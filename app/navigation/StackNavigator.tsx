@@ -59,11 +59,12 @@ export function StackNavigator({ loggedIn, screenListeners }: Props) {
       screenListeners={screenListeners}
       screenLayout={loggedIn ? afterLocalDbOpens : undefined}
     >
+      {/* A screen's code is read when it is first drawn. */}
       {names.map((name) => (
         <Stack.Screen
           key={name}
           name={name}
-          component={screens[name]}
+          getComponent={() => screens[name]}
           initialParams={defaults[name]}
         />
       ))}

@@ -1,6 +1,7 @@
 import type { ComponentType } from 'react';
 
 import { signedOutScreens } from '../../screens/account';
+import { lazyRecord, readersOf } from '../utils/lazyRecord';
 import { featureRoutes } from './featureRoutes';
 import { featureScreens } from './FeatureScreen';
 import { interimScreens } from './InterimScreen';
@@ -118,20 +119,16 @@ export const interimRoutes = {
 // Each screen is handed the navigation object and its route's parameter record.
 type ScreenComponent = ComponentType<any>;
 
-/** The screens of the start bundle, by route name. */
-const builtScreens = {
-  ...signedOutScreens,
-} satisfies Partial<Record<RouteName, ScreenComponent>>;
-
 /**
- * The component drawn for each route; a route without one fails to compile. The routes of
+ * The component drawn for each route; a route without one fails to compile. The signed-out
+ * screens are in the start bundle and each is read when first drawn; the routes of
  * `featureRoutes` are drawn from their folder's chunk, loaded when one first opens.
  */
-export const screens: Record<RouteName, ScreenComponent> = {
-  ...interimScreens(interimRoutes),
-  ...builtScreens,
-  ...featureScreens(featureRoutes),
-};
+export const screens: Record<RouteName, ScreenComponent> = lazyRecord({
+  ...readersOf(interimScreens(interimRoutes)),
+  ...readersOf(signedOutScreens satisfies Partial<Record<RouteName, ScreenComponent>>),
+  ...readersOf(featureScreens(featureRoutes)),
+});
 
 /** Defaults that the opener's parameters are laid over, read when the navigator draws. */
 export function initialParams(translate: (key: string) => string): {

@@ -1,7 +1,9 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View, type ViewStyle } from 'react-native';
 
-import { CustomText, Loading } from '../../components';
+// Straight from their files: the kit index would load every kit part at start.
+import CustomText from '../../components/CustomText';
+import Loading from '../../components/Loading';
 import { useInstallingUpdate } from './otaUpdate';
 
 interface NoticeProps {

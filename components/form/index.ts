@@ -8,20 +8,21 @@ import SelectUnitForm from './SelectUnitForm';
 import TextInput from './TextInput';
 import TextInputArea from './TextInputArea';
 import TimeSelection from './TimeSelection';
+import { lazyRecord } from '../../app/utils/lazyRecord';
 
 /** The kit's text inputs and form controls. */
-export const Form = {
-  TextInput,
-  LoginForm,
-  RegisterForm,
-  SelectProjectForm,
-  SelectUnitForm,
-  TextInputArea,
-  ButtonSelection,
-  TimeSelection,
-  Checkbox,
-  Number,
-};
+export const Form = lazyRecord({
+  TextInput: () => TextInput,
+  LoginForm: () => LoginForm,
+  RegisterForm: () => RegisterForm,
+  SelectProjectForm: () => SelectProjectForm,
+  SelectUnitForm: () => SelectUnitForm,
+  TextInputArea: () => TextInputArea,
+  ButtonSelection: () => ButtonSelection,
+  TimeSelection: () => TimeSelection,
+  Checkbox: () => Checkbox,
+  Number: () => Number,
+});
 
 export type { ButtonSelectionProps } from './ButtonSelection';
 export type { CheckboxProps } from './Checkbox';

@@ -12,7 +12,9 @@ import {
   setRegFormPopUpID,
 } from '../../app/store/readItemSlice';
 import { setLayout } from '../../app/store/settingSlice';
-import { Container, CustomText } from '../../components';
+// Straight from their files: the first screen does not load the whole kit.
+import Container from '../../components/Container';
+import CustomText from '../../components/CustomText';
 
 /** The first signed-out route: chooses the project theme, then opens the way in. */
 export default function StartScreen({ navigation }: ScreenProps<'StartScreen'>) {

@@ -1,3 +1,4 @@
+import { lazyRecord } from '../../app/utils/lazyRecord';
 import EnterPhone from './EnterPhone';
 import FirstScreen from './FirstScreen';
 import HardCodeTerms from './HardCodeTerms';
@@ -9,16 +10,16 @@ import SelectUnit from './SelectUnit';
 import Sms from './Sms';
 import StartScreen from './StartScreen';
 
-/** The screens of the signed-out routes, by route name. */
-export const signedOutScreens = {
-  StartScreen,
-  FirstScreen,
-  Login,
-  Register,
-  EnterPhone,
-  Sms,
-  Password,
-  SelectProject,
-  SelectUnit,
-  HardCodeTerms,
-};
+/** The screens of the signed-out routes, by route name; each loads when first drawn. */
+export const signedOutScreens = lazyRecord({
+  StartScreen: () => StartScreen,
+  FirstScreen: () => FirstScreen,
+  Login: () => Login,
+  Register: () => Register,
+  EnterPhone: () => EnterPhone,
+  Sms: () => Sms,
+  Password: () => Password,
+  SelectProject: () => SelectProject,
+  SelectUnit: () => SelectUnit,
+  HardCodeTerms: () => HardCodeTerms,
+});

@@ -3,7 +3,8 @@ import type { DeviceInfo } from '../../app/api/types';
 import i18n from '../../app/i18n';
 import type { AppNavigation, MediaDocument } from '../../app/navigation/types';
 import { alert } from '../../app/platform/alert';
-import { applicationId, modelName, osVersion, platform } from '../../app/platform/device';
+import { applicationId, platform } from '../../app/platform/device';
+import { modelName, osVersion } from '../../app/platform/deviceModel';
 import {
   getPushToken,
   hasNotificationPermission,

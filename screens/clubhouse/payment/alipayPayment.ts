@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
 
 import { AlipayEvent, AlipayManager } from '../../../app/platform/alipay';
-import { osName, osVersion } from '../../../app/platform/device';
+import { osName, osVersion } from '../../../app/platform/deviceModel';
 import { clubhousePayment, type PaymentAnswer } from '../services/bookingPayment';
 
 /** The phone's system as the Alipay payment wants it. */
