@@ -31,9 +31,16 @@ const UPDATE_REPROMPT_MS = 60000;
 const useAppStore = useStore.withTypes<AppStore>();
 const ignore = () => undefined;
 
-// Two frames after the first screen mounts it has been painted; the icon fonts follow it.
+/** Runs `task` once nothing else is waiting to run (a second at most), or in the next task. */
+function whenIdle(task: () => void): void {
+  if (typeof requestIdleCallback === 'function') requestIdleCallback(task, { timeout: 1000 });
+  else setTimeout(task, 0);
+}
+
+// Two frames after the first screen mounts it has been painted; the icon fonts follow it once
+// the page is idle, so that reading their glyph maps does not hold up the frames that follow.
 const loadIconFontsAfterPaint = () =>
-  requestAnimationFrame(() => requestAnimationFrame(() => void loadIconFonts()));
+  requestAnimationFrame(() => requestAnimationFrame(() => whenIdle(() => void loadIconFonts())));
 
 /** Runs the start-up steps once, follows the keyboard, network and foreground, shows the app. */
 export default function Routes() {
