@@ -5,7 +5,6 @@
 // median and max, what reached the page before the first screen, and the start bundle as
 // served, and writes the figures into bench/README.md. Slow figures fail nothing; the main
 // bundle over its budget, or a heavy library in a script loaded at start, fails the run (exit 1).
-import { spawnSync } from 'node:child_process';
 import fs from 'node:fs';
 import http from 'node:http';
 import os from 'node:os';
@@ -17,6 +16,7 @@ import { format, resolveConfig } from 'prettier';
 
 import { startBackend } from '../fake-backend/server';
 import { chromiumPath } from './chromiumPath';
+import { exportWeb } from './exportWeb';
 
 const root = path.resolve(__dirname, '..');
 const PAIRS = Number(process.env.PAIRS ?? 12);
@@ -66,19 +66,15 @@ const bare: Subject = {
   drawn: `!!document.querySelector('[data-testid="bare-text"]')`,
 };
 
-/** `expo export -p web`, as `npm start` builds the app, with source maps to read. */
+/** The web build as `npm start` makes it, with source maps to read. */
 function build(subject: Subject, outDir: string, port: number): void {
-  const cli = path.join(root, 'node_modules', 'expo', 'bin', 'cli');
-  const result = spawnSync(
-    process.execPath,
-    [cli, 'export', '-p', 'web', '--output-dir', outDir, '--clear', '--source-maps'],
-    {
-      cwd: subject.projectRoot,
-      stdio: ['ignore', 'ignore', 'inherit'],
-      env: { ...process.env, API_URL: `http://127.0.0.1:${port}/api/`, CI: '1' },
-    },
-  );
-  if (result.status !== 0) throw new Error(`The ${subject.name} did not build`);
+  exportWeb({
+    outDir,
+    projectRoot: subject.projectRoot,
+    apiUrl: `http://127.0.0.1:${port}/api/`,
+    sourceMaps: true,
+    quiet: true,
+  });
 }
 
 const median = (values: number[]) => {
@@ -152,7 +148,7 @@ function servedSize(url: string): Promise<{ encoding: string; bytes: number }> {
 }
 
 interface Bundle {
-  /** The entry script alone, gzipped; the figures below sum every script loaded at start. */
+  /** The entry's scripts (its parts), gzipped; the figures below sum every script at start. */
   mainGzip: number;
   raw: number;
   gzip: number;
@@ -173,8 +169,8 @@ async function startBundle(outDir: string, url: string): Promise<Bundle> {
     bundle.raw += bytes.length;
     const gzip = zlib.gzipSync(bytes, { level: 9 }).length;
     bundle.gzip += gzip;
-    // The entry comes last, after the runtime and the chunk of what the others share.
-    bundle.mainGzip = gzip;
+    // The entry's parts (scripts/splitBundle), after the runtime and the shared chunk.
+    if (path.basename(src).startsWith('index-')) bundle.mainGzip += gzip;
     const served = await servedSize(new URL(src, url).href);
     bundle.served += served.bytes;
     bundle.encoding = served.encoding;

@@ -1,10 +1,10 @@
 // Builds the app for the web and serves it with the stand-in back end on 127.0.0.1.
 //   npm start                 build, then serve on port 8787 (PORT to change)
 //   npm start -- --no-build   serve the last build
-import { spawnSync } from 'node:child_process';
 import path from 'node:path';
 
 import { startBackend } from '../fake-backend/server';
+import { exportWeb } from './exportWeb';
 
 const port = Number(process.env.PORT ?? 8787);
 const root = path.resolve(__dirname, '..');
@@ -16,16 +16,7 @@ const apiUrl = `http://127.0.0.1:${port}/api/`;
 
 if (!process.argv.includes('--no-build')) {
   console.log(`Building the web app against ${apiUrl} ...`);
-  const result = spawnSync(
-    'npx',
-    ['expo', 'export', '-p', 'web', '--output-dir', outputDir, '--clear'],
-    {
-      cwd: root,
-      stdio: 'inherit',
-      env: { ...process.env, API_URL: apiUrl, CI: '1' },
-    },
-  );
-  if (result.status !== 0) process.exit(result.status ?? 1);
+  exportWeb({ outDir: outputDir, apiUrl });
 }
 
 startBackend(port, {
