@@ -65,11 +65,12 @@ export default function Container({
 
   const [drawerOpacity] = useState(() => new Animated.Value(0));
   useEffect(() => {
-    // The layer leaves at once on closing, which can stop the fade to 0 midway;
-    // each opening starts from 0 so that it always fades in.
-    if (drawerOpened) drawerOpacity.setValue(0);
+    // Each opening starts from 0 so that it always fades in. The layer leaves at once on
+    // closing, so there is no fade out to run (it would run its frames unseen).
+    drawerOpacity.setValue(0);
+    if (!drawerOpened) return;
     const fade = Animated.timing(drawerOpacity, {
-      toValue: drawerOpened ? 1 : 0,
+      toValue: 1,
       duration: DRAWER_FADE_MS,
       useNativeDriver: NATIVE_DRIVER,
     });

@@ -13,7 +13,7 @@ import {
   removeApiLoading,
 } from '../../app/store/appSlice';
 import { setConnection, setLayout } from '../../app/store/settingSlice';
-import { renderScreen, renderScreenAsync } from '../../test/render';
+import { renderScreenAsync } from '../../test/render';
 import Container, { DRAWER_FADE_MS, type ContainerProps } from '../Container';
 import { frameScreen, resetApp, signIn } from './helpers/frame';
 
@@ -171,11 +171,12 @@ describe('the drawer layer', () => {
     expect(opacity()).toBe(0);
   });
 
-  it('stops its fade when the frame goes away before the fade ends', () => {
+  it('stops its fade when the frame goes away before the fade ends', async () => {
     signIn();
+    await renderScreenAsync(frameScreen());
+    await screen.findByText('screen content');
     jest.useFakeTimers();
-    // The frame starts a fade (to 0, the drawer closed) as it is drawn.
-    renderScreen(frameScreen());
+    dispatch(controlDrawer({ drawerOpened: true }));
     act(() => jest.advanceTimersByTime(DRAWER_FADE_MS / 2));
 
     screen.unmount();
@@ -184,6 +185,7 @@ describe('the drawer layer', () => {
     const asked = frames.mock.calls.length;
     frames.mockRestore();
     expect(asked).toBe(0);
+    dispatch(controlDrawer({ drawerOpened: false }));
   });
 });
 
