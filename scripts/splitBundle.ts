@@ -1,5 +1,5 @@
-// Splits the web build's start bundle into parts that index.html loads one after the other.
-//   tsx scripts/splitBundle.ts <build folder>
+// Splits the web build's start bundle into parts that index.html loads one after the other
+// (scripts/exportWeb.ts runs it after each export).
 // A browser parses each script on one background thread while it downloads, and several
 // scripts at once: parts of a few hundred KB are ready well before the one large script would
 // be. Metro starts each module on a line of its own ("__d(...)") and ends with the calls that
@@ -176,14 +176,4 @@ function splitMappings(mappings: string, ranges: [number, number][]): string[] {
 /** A debug id (UUID form) that follows the part's content. */
 function asUuid(hex: string): string {
   return `${hex.slice(0, 8)}-${hex.slice(8, 12)}-${hex.slice(12, 16)}-${hex.slice(16, 20)}-${hex.slice(20, 32)}`;
-}
-
-if (require.main === module) {
-  const outDir = process.argv[2];
-  if (!outDir) {
-    console.error('usage: tsx scripts/splitBundle.ts <build folder>');
-    process.exit(2);
-  }
-  const parts = splitStartBundle(outDir);
-  console.log(`Start bundle in ${parts.length} part(s): ${parts.join(', ')}`);
 }
