@@ -31,7 +31,13 @@ export interface PhotoTools {
  * opens in the editor, and deleting one there shows the last one left.
  */
 export function usePhotoTools({ photos, setPhotos, editable }: PhotoToolsOptions): PhotoTools {
-  const [editing, setEditing] = useState<PhotoItem | null>(null);
+  // Each opening and each new photo draws a fresh editor (its key), so no strokes or zoom
+  // carry over from the photo before.
+  const [editing, setEditingState] = useState<{ photo: PhotoItem; opening: number } | null>(null);
+  const setEditing = useCallback(
+    (photo: PhotoItem) => setEditingState((last) => ({ photo, opening: (last?.opening ?? 0) + 1 })),
+    [],
+  );
   const [editorOpen, setEditorOpen] = useState(false);
   const [cameraOpen, setCameraOpen] = useState(false);
   // Asked once per opening, the library first; a tap before an answer waits for it.
@@ -51,7 +57,7 @@ export function usePhotoTools({ photos, setPhotos, editable }: PhotoToolsOptions
       setPhotos((list) => [...list, photo]);
       setEditing(photo);
     },
-    [setPhotos],
+    [setPhotos, setEditing],
   );
 
   const showActionSheet = usePhotoSource({
@@ -72,19 +78,23 @@ export function usePhotoTools({ photos, setPhotos, editable }: PhotoToolsOptions
     ),
   });
 
-  const openEditor = useCallback((photo: PhotoItem) => {
-    setEditing(photo);
-    setEditorOpen(true);
-  }, []);
+  const openEditor = useCallback(
+    (photo: PhotoItem) => {
+      setEditing(photo);
+      setEditorOpen(true);
+    },
+    [setEditing],
+  );
 
   const layers = (
     <>
       {editorOpen && editing ? (
         <View style={StyleSheet.absoluteFill}>
           <PhotoEditor
+            key={editing.opening}
             editable={editable}
             photoArray={photos}
-            reEditPic={editing}
+            reEditPic={editing.photo}
             setReEditPic={(photo) => {
               setEditorOpen(false);
               openEditor(photo);
