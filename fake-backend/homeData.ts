@@ -51,3 +51,12 @@ export function homeState(db: Seed): HomeState {
   withHome.homeState ??= { qrCount: 0, homeLayouts: {} };
   return withHome.homeState;
 }
+
+/** The layout a test chose for the project as this customer sees it, if any. */
+export function homeLayoutOverride(
+  db: Seed,
+  projectId: string,
+  customerId: string | undefined,
+): string | undefined {
+  return homeState(db).homeLayouts[`${projectId}:${customerId ?? ''}`];
+}

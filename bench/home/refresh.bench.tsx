@@ -10,7 +10,7 @@ import { store } from '../../app/store';
 import { updateProject, updateUnit } from '../../app/store/authSlice';
 import { setLayout } from '../../app/store/settingSlice';
 import { seed } from '../../fake-backend/data';
-import { publicUnit } from '../../fake-backend/routes/customer';
+import { publicUnit } from '../../fake-backend/routeHelpers';
 import { refreshHome } from '../../screens/home/homeRefresh';
 import { registerForPushNotificationsAsync } from '../../screens/home/pushNotifications';
 import { renderWithLocalDb } from '../../test/localDb';

@@ -7,9 +7,9 @@ import {
   type StoredReservation,
 } from '../appointmentData';
 import type { Seed } from '../data';
-import { HttpError, type RequestContext, type Router } from '../router';
+import { HttpError, type Router } from '../router';
 import type { Backend } from '../server';
-import { body, publicUnit, signedIn, text } from './customer';
+import { body, customerUnit, publicUnit, signedIn, text } from '../routeHelpers';
 
 type WithAppointments = Seed & {
   appointments?: StoredAppointment[];
@@ -28,16 +28,6 @@ function appointmentOf(backend: Backend, id: unknown): StoredAppointment {
   const found = stateOf(backend).appointments.find((a) => a._id === text(id));
   if (!found) throw new HttpError(404, 'Appointment not found');
   return found;
-}
-
-/** The signed-in customer and one of their own units, or 401 / 403. */
-function owner(backend: Backend, ctx: RequestContext, unitId: unknown) {
-  const customer = signedIn(backend, ctx);
-  const unit = backend.db.units.find(
-    (u) => u._id === text(unitId) && u.customers.includes(customer._id),
-  );
-  if (!unit) throw new HttpError(403, 'Unit not found');
-  return { customer, unit };
 }
 
 const activeOf = (backend: Backend, appointment: string, unitId: string) =>
@@ -60,7 +50,7 @@ function bookable(appointment: StoredAppointment, id: unknown) {
 export function registerAppointment(router: Router, backend: Backend): void {
   router.post('appointment/status', (ctx) => {
     const b = body(ctx);
-    const { unit } = owner(backend, ctx, b.unit_id);
+    const { unit } = customerUnit(backend, ctx, b.unit_id);
     const appointment = appointmentOf(backend, b.appointment_id);
     const booked = activeOf(backend, appointment._id, unit._id);
     return {
@@ -85,7 +75,7 @@ export function registerAppointment(router: Router, backend: Backend): void {
 
   router.post('appointments/reservation/detail', (ctx) => {
     const b = body(ctx);
-    const { unit } = owner(backend, ctx, b.unit_id);
+    const { unit } = customerUnit(backend, ctx, b.unit_id);
     const appointment = appointmentOf(backend, b.appointment_id);
     const booked = activeOf(backend, appointment._id, unit._id);
     if (!booked) return {};
@@ -109,7 +99,7 @@ export function registerAppointment(router: Router, backend: Backend): void {
 
   router.post('appointment/submit', (ctx) => {
     const b = body(ctx);
-    const { customer, unit } = owner(backend, ctx, b.unit_id);
+    const { customer, unit } = customerUnit(backend, ctx, b.unit_id);
     if (text(b.user_id) !== customer._id) throw new HttpError(403, 'Forbidden');
     if (!Array.isArray(b.form_resp)) throw new HttpError(400, 'form_resp is required');
     const state = stateOf(backend);
@@ -146,7 +136,7 @@ export function registerAppointment(router: Router, backend: Backend): void {
 
   router.post('appointment/updateStatus/2', (ctx) => {
     const b = body(ctx);
-    const { unit } = owner(backend, ctx, b.unit_id);
+    const { unit } = customerUnit(backend, ctx, b.unit_id);
     const state = stateOf(backend);
     const at = state.reservations.findIndex(
       (r) => r._id === text(b.id) && r.id === text(b.record_id) && r.unit_id === unit._id,
@@ -161,7 +151,7 @@ export function registerAppointment(router: Router, backend: Backend): void {
 
   router.post('appointment/timeslots/change', (ctx) => {
     const b = body(ctx);
-    const { customer, unit } = owner(backend, ctx, b.unit_id);
+    const { customer, unit } = customerUnit(backend, ctx, b.unit_id);
     if (text(b.user_id) !== customer._id || b.is_staff !== false) {
       throw new HttpError(403, 'Forbidden');
     }

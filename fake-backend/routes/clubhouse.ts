@@ -24,7 +24,7 @@ import { placeholderPng } from '../placeholders';
 import { isKnownProject } from '../projectData';
 import { HttpError, type RequestContext, type Router } from '../router';
 import type { Backend } from '../server';
-import { body, signedIn, text, withBase } from './customer';
+import { body, signedIn, text, withBase } from '../routeHelpers';
 
 const PAY_MINUTES = 15;
 export const TIMESLOT_UNAVAILABLE = 'Timeslot is unavailable';

@@ -1,11 +1,21 @@
 import { randomInt } from 'node:crypto';
 
-import type { CustomerRecord, Seed, UnitRecord } from '../data';
+import type { Seed } from '../data';
 import { facilityPassOrders } from '../passData';
-import { isKnownProject, projectDetail, translationRows } from '../projectData';
+import { projectDetail, translationRows } from '../projectData';
 import { HttpError, type RequestContext, type Router } from '../router';
+import { homeLayoutOverride } from '../homeData';
+import {
+  body,
+  checkProject,
+  customerUnit,
+  publicCustomer,
+  publicUnit,
+  signedIn,
+  text,
+  withBase,
+} from '../routeHelpers';
 import type { Backend } from '../server';
-import { homeLayoutOverride } from './home';
 
 const SMS_VALID_MS = 5 * 60 * 1000;
 /** Wrong tries a sent code takes; then it is void and a new one must be sent. */
@@ -25,75 +35,6 @@ function stateOf(backend: Backend): AccountState {
   const db = backend.db as WithAccounts;
   db.accountState ??= { codes: new Map(), devices: new Map() };
   return db.accountState;
-}
-
-export function body(ctx: RequestContext): Record<string, unknown> {
-  return ctx.body && typeof ctx.body === 'object' ? (ctx.body as Record<string, unknown>) : {};
-}
-
-export function text(value: unknown): string {
-  return typeof value === 'string' ? value : '';
-}
-
-/** Picture and document paths of the seed data as absolute addresses of this server. */
-export function withBase<T>(baseUrl: string, value: T): T {
-  if (typeof value === 'string') {
-    return (value.startsWith('/static/') ? `${baseUrl}${value}` : value) as T;
-  }
-  if (Array.isArray(value)) return value.map((v) => withBase(baseUrl, v)) as T;
-  if (value && typeof value === 'object') {
-    return Object.fromEntries(
-      Object.entries(value).map(([k, v]) => [k, withBase(baseUrl, v)]),
-    ) as T;
-  }
-  return value;
-}
-
-export function publicCustomer(c: CustomerRecord) {
-  return {
-    _id: c._id,
-    phone: c.phone,
-    email: c.email,
-    first_name: c.first_name,
-    last_name: c.last_name,
-  };
-}
-
-export function publicUnit({ customers: _customers, ...unit }: UnitRecord) {
-  return unit;
-}
-
-export function signedIn(backend: Backend, ctx: RequestContext): CustomerRecord {
-  const customer = backend.db.customers.find((c) => c._id === ctx.customerId && c.active);
-  if (!customer) throw new HttpError(401, 'Unauthorized');
-  return customer;
-}
-
-function checkProject(projectId: unknown): void {
-  if (projectId !== undefined && !isKnownProject(text(projectId))) {
-    throw new HttpError(400, 'Project not found');
-  }
-}
-
-/** A project this back end knows, or 404. */
-export function knownProject(projectId: unknown): string {
-  const id = text(projectId);
-  if (!isKnownProject(id)) throw new HttpError(404, 'Project not found');
-  return id;
-}
-
-/** The rows of one project, without their project field. */
-export const rowsOfProject = <T extends { project: string }>(rows: readonly T[], project: string) =>
-  rows.filter((row) => row.project === project).map(({ project: _project, ...row }) => row);
-
-/** The signed-in customer's own unit, or 403. */
-export function ownUnit(backend: Backend, ctx: RequestContext, unitId: unknown) {
-  const customer = signedIn(backend, ctx);
-  const unit = backend.db.units.find(
-    (u) => u._id === text(unitId) && u.customers.includes(customer._id),
-  );
-  if (!unit) throw new HttpError(403, 'Unit not found');
-  return unit;
 }
 
 export function registerCustomer(router: Router, backend: Backend): void {
@@ -199,21 +140,13 @@ export function registerCustomer(router: Router, backend: Backend): void {
   });
 
   router.get('customer/ePass/:unitId', (ctx) => {
-    const customer = signedIn(backend, ctx);
-    const unit = backend.db.units.find(
-      (u) => u._id === ctx.params.unitId && u.customers.includes(customer._id),
-    );
-    if (!unit) throw new HttpError(404, 'Unit not found');
+    const { customer, unit } = customerUnit(backend, ctx, ctx.params.unitId, 404);
     return { e_pass_qr_code: `EPASS:${unit.project}:${unit._id}:${customer._id}:${Date.now()}` };
   });
 
   // Active: not cancelled and running today; the history: every purchase, newest first.
   router.get('customer/monthlyPass/:unitId', (ctx) => {
-    const customer = signedIn(backend, ctx);
-    const unit = backend.db.units.find(
-      (u) => u._id === ctx.params.unitId && u.customers.includes(customer._id),
-    );
-    if (!unit) throw new HttpError(404, 'Unit not found');
+    const { customer, unit } = customerUnit(backend, ctx, ctx.params.unitId, 404);
     const today = new Date().toISOString().slice(0, 10);
     const orders = facilityPassOrders()
       .filter((o) => o.unit === unit._id && o.customer === customer._id)
@@ -232,7 +165,7 @@ export function registerCustomer(router: Router, backend: Backend): void {
     signedIn(backend, ctx);
     const detail = projectDetail(ctx.params.projectId ?? '');
     if (!detail) throw new HttpError(404, 'Project not found');
-    const layout = homeLayoutOverride(backend, ctx.params.projectId ?? '', ctx.customerId);
+    const layout = homeLayoutOverride(backend.db, ctx.params.projectId ?? '', ctx.customerId);
     return withBase(ctx.baseUrl, layout ? { ...detail, home_layout: layout } : detail);
   });
 

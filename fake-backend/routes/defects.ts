@@ -3,7 +3,7 @@ import { READINESS, seedReports, type StoredItem, type StoredReport } from '../d
 import { isKnownProject, projectDetail } from '../projectData';
 import { HttpError, type RequestContext, type Router } from '../router';
 import type { Backend } from '../server';
-import { body, ownUnit, text, withBase } from './customer';
+import { body, ownUnit, text, withBase } from '../routeHelpers';
 
 type WithReports = Seed & { reports?: StoredReport[]; nextReport?: number };
 

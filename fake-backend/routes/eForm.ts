@@ -2,7 +2,7 @@ import type { Seed } from '../data';
 import { seedEForms } from '../eFormData';
 import { HttpError, type Router } from '../router';
 import type { Backend } from '../server';
-import { body, knownProject, ownUnit, rowsOfProject, signedIn, text } from './customer';
+import { body, knownProject, ownUnit, rowsOfProject, signedIn, text } from '../routeHelpers';
 
 type EForms = ReturnType<typeof seedEForms>;
 type WithEForms = Seed & { eForms?: EForms; nextEFormRecord?: number };

@@ -1,23 +1,15 @@
 import { CUSTOMER_TYPES, homeState } from '../homeData';
 import { isKnownProject } from '../projectData';
 import { HttpError, type RequestContext, type Router } from '../router';
+import { body, customerUnit, text } from '../routeHelpers';
 import type { Backend } from '../server';
-import { body, signedIn, text } from './customer';
 
 const HOME_LAYOUTS = ['fit', 'space', 'card', 'col4'];
 
 export function registerHome(router: Router, backend: Backend): void {
-  // Only the customer's own units answer.
-  const ownUnit = (ctx: RequestContext, unitId: unknown) => {
-    const customer = signedIn(backend, ctx);
-    const unit = backend.db.units.find(
-      (u) => u._id === text(unitId) && u.customers.includes(customer._id),
-    );
-    if (!unit) throw new HttpError(404, 'Unit not found');
-    return { customer, unit };
-  };
   const customerType = (ctx: RequestContext, unitId: unknown) => {
-    const { customer, unit } = ownUnit(ctx, unitId);
+    // Only the customer's own units answer.
+    const { customer, unit } = customerUnit(backend, ctx, unitId, 404);
     const record = CUSTOMER_TYPES[unit._id]?.[customer._id] ?? {
       customer_type: 'RESIDENT',
       parent_customer_type: 'OWNER',
@@ -55,13 +47,4 @@ export function registerHome(router: Router, backend: Backend): void {
     },
     { auth: false },
   );
-}
-
-/** The layout a test chose for the project as this customer sees it, if any. */
-export function homeLayoutOverride(
-  backend: Backend,
-  projectId: string,
-  customerId: string | undefined,
-): string | undefined {
-  return homeState(backend.db).homeLayouts[`${projectId}:${customerId ?? ''}`];
 }

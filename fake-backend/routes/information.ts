@@ -2,7 +2,15 @@ import type { Seed } from '../data';
 import { seedNews, type InfoSeed } from '../infoData';
 import { HttpError, type Router } from '../router';
 import type { Backend } from '../server';
-import { body, knownProject, ownUnit, rowsOfProject, signedIn, text, withBase } from './customer';
+import {
+  body,
+  knownProject,
+  ownUnit,
+  rowsOfProject,
+  signedIn,
+  text,
+  withBase,
+} from '../routeHelpers';
 
 type WithInfo = Seed & { info?: InfoSeed };
 

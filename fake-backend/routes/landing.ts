@@ -2,7 +2,7 @@ import { menuFor } from '../menuData';
 import { homePictures } from '../projectData';
 import { HttpError, type Router } from '../router';
 import type { Backend } from '../server';
-import { body, signedIn, text, withBase } from './customer';
+import { body, signedIn, text, withBase } from '../routeHelpers';
 
 export function registerLanding(router: Router, backend: Backend): void {
   // The menu is configured per project and unit: only the customer's own units have one.

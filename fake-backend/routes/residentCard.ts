@@ -2,7 +2,7 @@ import type { Seed } from '../data';
 import { ALREADY_EXISTED, seedResidentCards } from '../residentCardData';
 import { HttpError, type RequestContext, type Router } from '../router';
 import type { Backend } from '../server';
-import { body, ownUnit, text, withBase } from './customer';
+import { body, ownUnit, text, withBase } from '../routeHelpers';
 
 type ResidentCards = ReturnType<typeof seedResidentCards>;
 type WithResidentCards = Seed & { residentCards?: ResidentCards; nextResidentCard?: number };

@@ -2,7 +2,15 @@ import type { Seed } from '../data';
 import { HttpError, type Router } from '../router';
 import type { Backend } from '../server';
 import { seedServiceRequests } from '../serviceRequestData';
-import { body, knownProject, ownUnit, rowsOfProject, signedIn, text, withBase } from './customer';
+import {
+  body,
+  knownProject,
+  ownUnit,
+  rowsOfProject,
+  signedIn,
+  text,
+  withBase,
+} from '../routeHelpers';
 
 type Requests = ReturnType<typeof seedServiceRequests>;
 type WithRequests = Seed & { serviceRequests?: Requests; nextServiceRequest?: number };

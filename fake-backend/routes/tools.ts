@@ -2,7 +2,15 @@ import type { Seed } from '../data';
 import { HttpError, type Router } from '../router';
 import type { Backend } from '../server';
 import { seedTools } from '../toolData';
-import { body, knownProject, ownUnit, rowsOfProject, signedIn, text, withBase } from './customer';
+import {
+  body,
+  knownProject,
+  ownUnit,
+  rowsOfProject,
+  signedIn,
+  text,
+  withBase,
+} from '../routeHelpers';
 
 type Tools = ReturnType<typeof seedTools>;
 type WithTools = Seed & { tools?: Tools; nextTool?: number };

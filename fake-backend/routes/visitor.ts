@@ -2,7 +2,7 @@ import type { Seed } from '../data';
 import { HttpError, type RequestContext, type Router } from '../router';
 import type { Backend } from '../server';
 import { seedVisitorPasses, type VisitorPassRow } from '../visitorData';
-import { body, knownProject, signedIn, text } from './customer';
+import { body, knownProject, signedIn, text } from '../routeHelpers';
 
 type WithPasses = Seed & { visitorPasses?: VisitorPassRow[]; nextPass?: number };
 

@@ -3,7 +3,7 @@
 import { act, screen, waitFor } from '@testing-library/react-native';
 import { useEffect, useState, type ReactNode } from 'react';
 
-import { publicUnit } from '../../../fake-backend/routes/customer';
+import { publicUnit } from '../../../fake-backend/routeHelpers';
 import type { Unit } from '../../../app/api/types';
 import config from '../../../app/config';
 import { LocalDbProvider, useLocalDB, WhenLocalDbOpen, type TableName } from '../../../app/db';
