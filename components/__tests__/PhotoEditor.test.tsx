@@ -1,5 +1,4 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { useState } from 'react';
 import { Image, StyleSheet, Text } from 'react-native';
 
@@ -9,6 +8,7 @@ import { clearAlerts, shownAlerts } from '../../test/platform/alert';
 import { makePicture } from '../../test/platform/files';
 import { failNextCapture, resetViewCaptures, viewCaptures } from '../../test/platform/viewCapture';
 import { renderKit } from '../../test/kit';
+import { draw, strokes } from './helpers/drawing';
 import { resetApp } from './helpers/frame';
 
 const MAIN = '#084B7E';
@@ -85,15 +85,6 @@ function colourOf(title: string) {
   return StyleSheet.flatten(node?.props.style).backgroundColor;
 }
 const tools = () => ['+/-', 'Draw', 'Undo', 'Delete'].map(colourOf);
-const strokes = () => screen.queryAllByTestId('pen-stroke').length;
-const draw = () =>
-  act(() => {
-    fireGestureHandler(getByGestureTestId('drawing-layer'), [
-      { x: 10, y: 10 },
-      { x: 40, y: 30 },
-      { x: 80, y: 60 },
-    ]);
-  });
 const shown = () => screen.getByTestId('photo-editor-picture').props.source;
 const thumbnail = (n: number) =>
   screen.getByRole('button', { name: `photo ${n}` }).findByType(Image).props.source;

@@ -1,5 +1,4 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { useState } from 'react';
 import { Pressable, Text, View } from 'react-native';
 
@@ -11,6 +10,7 @@ import { makePicture } from '../../test/platform/files';
 import { answerNextPick, resetPhotoLibrary } from '../../test/platform/photoLibrary';
 import { resetViewCaptures, viewCaptures } from '../../test/platform/viewCapture';
 import { renderKit } from '../../test/kit';
+import { draw, strokes } from './helpers/drawing';
 import { resetApp } from './helpers/frame';
 
 beforeEach(() => {
@@ -41,14 +41,6 @@ function PhotoScreen({ start }: { start: PhotoItem[] }) {
   );
 }
 
-const strokes = () => screen.queryAllByTestId('pen-stroke').length;
-const draw = () =>
-  act(() => {
-    fireGestureHandler(getByGestureTestId('drawing-layer'), [
-      { x: 10, y: 10 },
-      { x: 40, y: 30 },
-    ]);
-  });
 const shown = () => screen.getByTestId('photo-editor-picture').props.source.uri;
 
 /** Opens the editor on the first photo and draws one stroke on it. */
