@@ -18,6 +18,8 @@ export const DEFAULT_API_KEY = 'stand_in_api_key_for_dev';
 export const MAX_BODY_BYTES = 20 * 1024 * 1024;
 /** The request log keeps the latest requests only. */
 export const MAX_LOGGED_REQUESTS = 500;
+/** The log keeps a request's body up to this size: a preview left running must not fill up. */
+export const MAX_LOGGED_BODY_BYTES = 64 * 1024;
 
 export interface BackendOptions {
   apiKey?: string;
@@ -36,6 +38,11 @@ export interface ReceivedRequest {
   path: string;
   query: string;
   headers: http.IncomingHttpHeaders;
+  /** The answer's status, once it is sent. */
+  status?: number;
+  /** Bytes of the body received. */
+  size: number;
+  /** The body as the routes read it (a form's fields, not its files); left out over the cap. */
   body: unknown;
 }
 
@@ -94,6 +101,13 @@ function readBody(req: http.IncomingMessage): Promise<Buffer> {
     );
     req.on('error', reject);
   });
+}
+
+/** `body` for the log, or undefined when it is over the cap (`raw`: the bytes it came as). */
+function loggedBody(body: unknown, raw: Buffer | undefined): unknown {
+  if (body === undefined) return undefined;
+  const size = raw ? raw.length : Buffer.byteLength(JSON.stringify(body));
+  return size <= MAX_LOGGED_BODY_BYTES ? body : undefined;
 }
 
 function bearer(headers: http.IncomingHttpHeaders): string | undefined {
@@ -248,7 +262,8 @@ export async function startBackend(port = 0, options: BackendOptions = {}): Prom
     const contentType = req.headers['content-type'] ?? '';
     let body: unknown = undefined;
     let files: RequestContext['files'] = {};
-    if (contentType.startsWith('multipart/form-data')) {
+    const multipart = contentType.startsWith('multipart/form-data');
+    if (multipart) {
       const parsed = parseMultipart(raw, contentType);
       files = parsed.files;
       body = parsed.fields;
@@ -259,11 +274,21 @@ export async function startBackend(port = 0, options: BackendOptions = {}): Prom
         body = raw.toString('utf8');
       }
     }
-    backend.requests.push({ method, path: apiPath, query: url.search, headers: req.headers, body });
+    const logged: ReceivedRequest = {
+      method,
+      path: apiPath,
+      query: url.search,
+      headers: req.headers,
+      size: raw.length,
+      // A form's files are not logged: its fields are measured alone.
+      body: loggedBody(body, multipart ? undefined : raw),
+    };
+    backend.requests.push(logged);
     if (backend.requests.length > MAX_LOGGED_REQUESTS) backend.requests.shift();
 
     const send = (reply: Reply) => {
       const status = reply.status ?? 200;
+      logged.status = status;
       if (reply.text !== undefined) {
         res.writeHead(status, {
           'Content-Type': reply.contentType ?? 'text/plain; charset=utf-8',

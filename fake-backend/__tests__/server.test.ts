@@ -2,6 +2,8 @@ import fs from 'node:fs';
 import http from 'node:http';
 import os from 'node:os';
 import path from 'node:path';
+import v8 from 'node:v8';
+import vm from 'node:vm';
 
 import { MAX_UPLOADS } from '../routes/core';
 import { SMS_MAX_WRONG_TRIES } from '../routes/customer';
@@ -9,6 +11,7 @@ import {
   type Backend,
   DEFAULT_API_KEY,
   MAX_BODY_BYTES,
+  MAX_LOGGED_BODY_BYTES,
   MAX_LOGGED_REQUESTS,
   startBackend,
 } from '../server';
@@ -212,6 +215,56 @@ describe('the stand-in back end left running', () => {
     }
     expect(backend.requests).toHaveLength(MAX_LOGGED_REQUESTS);
     expect(backend.requests.at(-1)?.query).toBe(`?n=${MAX_LOGGED_REQUESTS + 4}`);
+  });
+
+  it('logs method, path, status and size, and a body only up to its cap', async () => {
+    const post = (body: string, headers: Record<string, string> = key) =>
+      fetch(`${backend.apiUrl}customer/info`, {
+        method: 'POST',
+        headers: { ...headers, 'content-type': 'application/json' },
+        body,
+      });
+    const small = JSON.stringify({ note: 'a'.repeat(100) });
+    const large = JSON.stringify({ note: 'a'.repeat(MAX_LOGGED_BODY_BYTES) });
+    await post(small);
+    await post(large);
+    await post(small, {});
+    expect(
+      backend.requests.map(({ method, path: p, status, size, body }) => [
+        method,
+        p,
+        status,
+        size,
+        body,
+      ]),
+    ).toEqual([
+      ['POST', 'customer/info', 404, small.length, JSON.parse(small)],
+      ['POST', 'customer/info', 404, large.length, undefined],
+      ['POST', 'customer/info', 403, small.length, JSON.parse(small)],
+    ]);
+  });
+
+  it('holds no memory for large bodies it refuses', async () => {
+    v8.setFlagsFromString('--expose-gc');
+    const gc = vm.runInNewContext('gc') as () => void;
+    const held = () => {
+      gc();
+      const { heapUsed, arrayBuffers } = process.memoryUsage();
+      return heapUsed + arrayBuffers;
+    };
+    // Signed out: each is read, parsed and answered 401.
+    const body = JSON.stringify('a'.repeat(8 * 1024 * 1024));
+    const before = held();
+    for (let i = 0; i < 12; i += 1) {
+      const res = await fetch(`${backend.apiUrl}customer/updateProfile`, {
+        method: 'POST',
+        headers: { ...key, 'content-type': 'application/json' },
+        body,
+      });
+      expect(res.status).toBe(401);
+    }
+    expect(backend.requests).toHaveLength(12);
+    expect(held() - before).toBeLessThan(16 * 1024 * 1024);
   });
 
   it('keeps a bounded number of uploads, the oldest going first', async () => {
