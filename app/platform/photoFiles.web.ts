@@ -11,3 +11,19 @@ export async function keepPhotoFile(uri: string, _name?: string): Promise<string
     reader.readAsDataURL(blob);
   });
 }
+
+// A kept photo is its own bytes: the record keeps the address itself, and nothing is
+// left behind to delete.
+export const keptPhotoName = (uri: string) => uri;
+export const keptPhotoAddress = (kept: string) => kept;
+
+export async function keptPhotoExists(kept: string): Promise<boolean> {
+  if (kept.startsWith('data:')) return true;
+  try {
+    return (await fetch(kept)).ok;
+  } catch {
+    return false;
+  }
+}
+
+export async function deleteKeptPhoto(_kept: string): Promise<void> {}

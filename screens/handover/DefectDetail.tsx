@@ -43,13 +43,13 @@ import {
   defectRowOf,
   type ItemForm,
   itemBody,
-  keepPhotos,
   newDefectId,
   preparePhotos,
   projectIdOf,
   type SentPicture,
   uploadPhotos,
 } from './defects/itemSave';
+import { deleteRowPhotos, keepPhotos } from './defects/keptPhotos';
 import { boxLabels, type Choice, NONE, optionLists } from './defects/optionTree';
 import { submitOwnerCheckList, succeeded, updateDraftItem } from './services/purchaserReport';
 
@@ -264,10 +264,12 @@ export default function DefectDetail({ navigation, route }: ScreenProps<'DefectD
       );
     }
     // A row kept on the device changes there only, whatever the network.
-    if (!db.getObject('Defect', itemId)) return false;
+    const before = db.getObject('Defect', itemId);
+    if (!before) return false;
     try {
       const photos = await keepPhotos(form.photos);
       db.update({ _id: itemId }, defectRowOf(form, labels, photos, unitId), 'Defect');
+      void deleteRowPhotos([before], db.getObject('Defect'));
       return true;
     } catch {
       systemMessage('T_Error_try_again_later');

@@ -14,6 +14,7 @@ import { controlLoading } from '../../app/store/appSlice';
 import { useAppDispatch, useAppSelector } from '../../app/store/hooks';
 import { Container, CustomButton, CustomText } from '../../components';
 import { currentDraftId, projectIdOf } from './defects/itemSave';
+import { deleteRowPhotos, hasAllPhotos, rowPhotos } from './defects/keptPhotos';
 import { uploadedItems } from './defects/offlineUpload';
 import { translationOf } from './defects/optionTree';
 import {
@@ -130,7 +131,10 @@ export default function PendingDefectList({ navigation, route }: ScreenProps<'Pe
       draftIssue_id: item.owner_option_id ?? undefined,
       draft_remark: item.remark ?? undefined,
       draft_annotations: (item.annotations as unknown[] | null | undefined) ?? undefined,
-      draft_pictures: (item.pictures as unknown[] | null | undefined) ?? undefined,
+      draft_pictures:
+        mode === 'offline' && Array.isArray(item.pictures)
+          ? rowPhotos(item)
+          : ((item.pictures as unknown[] | null | undefined) ?? undefined),
       mode: mode === 'offline' ? 'offline' : 'online',
       ended,
     });
@@ -142,10 +146,12 @@ export default function PendingDefectList({ navigation, route }: ScreenProps<'Pe
 
   const deleteSelected = async () => {
     if (mode === 'offline') {
-      const gone = db.querySearch('Defect', '_id IN $0', selection);
-      db.remove(gone);
+      const goneRows = db.getObject('Defect').filter((row) => selection.includes(row._id));
+      db.remove(db.querySearch('Defect', '_id IN $0', selection));
       setSelection([]);
-      const left = db.getObject('Defect').filter((row) => row.unit === unitId);
+      const all = db.getObject('Defect');
+      void deleteRowPhotos(goneRows, all);
+      const left = all.filter((row) => row.unit === unitId);
       if (left.length === 0) navigation.goBack();
       return;
     }
@@ -210,13 +216,26 @@ export default function PendingDefectList({ navigation, route }: ScreenProps<'Pe
       return;
     }
     dispatch(controlLoading({ showLoading: true }));
-    // Oldest first, as they were kept.
+    // Oldest first, as they were kept. A row whose photo file is gone stays for the
+    // resident to mend; the others go.
     const rows = db.getObject('Defect').filter((row) => row.unit === unitId);
+    const complete = await Promise.all(rows.map(hasAllPhotos));
+    const ready = rows.filter((_row, at) => complete[at]);
+    const lacking = rows.filter((_row, at) => !complete[at]);
+    const tellLacking = (title: string) =>
+      alert(title, [t('T_Photo_missing_edit_item'), ...lacking.map(itemLine)].join('\n'), [
+        { text: t('T_confirm') },
+      ]);
+    if (ready.length === 0) {
+      dispatch(controlLoading({ showLoading: false }));
+      tellLacking(t('T_System_Message'));
+      return;
+    }
     const detail = db.getFirst('ProjectDetail');
     let answer;
     try {
       const draftId = await currentDraftId(unitId);
-      const uploaded = await uploadedItems(rows);
+      const uploaded = await uploadedItems(ready);
       answer = await submitOwnerCheckList({
         project: projectIdOf(detail),
         unit: unitId,
@@ -237,12 +256,16 @@ export default function PendingDefectList({ navigation, route }: ScreenProps<'Pe
       db.querySearch(
         'Defect',
         '_id IN $0',
-        rows.map((row) => row._id),
+        ready.map((row) => row._id),
       ),
     );
-    alert(t('T_Defects_stored_at_online_cloud_awaiting_submission'), '', [
-      { text: t('T_confirm') },
-    ]);
+    void deleteRowPhotos(ready, db.getObject('Defect'));
+    const stored = t('T_Defects_stored_at_online_cloud_awaiting_submission');
+    if (lacking.length > 0) {
+      tellLacking(stored);
+      return;
+    }
+    alert(stored, '', [{ text: t('T_confirm') }]);
     navigation.goBack();
   };
 
@@ -399,6 +422,11 @@ export default function PendingDefectList({ navigation, route }: ScreenProps<'Pe
       </Modal>
     </Container>
   );
+}
+
+/** An item as its card names it: location, sub-location and issue. */
+function itemLine(row: DefectRow): string {
+  return [row.location, row.owner_level1, row.owner_option].filter(Boolean).join(' / ');
 }
 
 /** What a failed upload tells: its message, status and the server's answer. */

@@ -1,3 +1,5 @@
+import fs from 'node:fs';
+import path from 'node:path';
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import i18n from '../../../app/i18n';
@@ -242,8 +244,11 @@ describe('saving a new item', () => {
       owner_option_id: 'opt-stain',
       status: 'pending',
       unit: 'unit-1a-12',
-      pictures: [expect.objectContaining({ uri: expect.stringContaining(documentsFolder) })],
+      // The copy's name in the documents folder, which outlives a move of the app's container.
+      pictures: [expect.objectContaining({ uri: expect.stringMatching(/^[^/]+\.jpg$/) })],
     });
+    const keptName = (rows[0]?.pictures as { uri: string }[])[0]?.uri ?? '';
+    expect(fs.existsSync(path.join(documentsFolder, keptName))).toBe(true);
     expect(rows[0]?.remark ?? null).toBeNull();
     expect(
       screen.queryByText(i18n.t('T_No_internet_connection_Item_put_in_pending_upload_section')),

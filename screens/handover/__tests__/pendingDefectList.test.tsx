@@ -1,4 +1,6 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import fs from 'node:fs';
+import path from 'node:path';
 
 import i18n from '../../../app/i18n';
 import { store } from '../../../app/store';
@@ -16,7 +18,12 @@ import {
   withDefects,
 } from '../../../test/defects';
 import { pressAlertButton, shownAlerts } from '../../../test/platform/alert';
-import { makePicture } from '../../../test/platform/files';
+import { makePicture, writeFile } from '../../../test/platform/files';
+import {
+  documentsPath,
+  moveDocumentsFolder,
+  resetPhotoFiles,
+} from '../../../test/platform/photoFiles';
 import { renderScreenAsync } from '../../../test/render';
 import { projectIdOf } from '../defects/itemSave';
 import type { PurchaserReport } from '../services/purchaserReport';
@@ -29,7 +36,7 @@ const detail = projectDetail(PROJECT_ONE)!;
 const words = translationRows(PROJECT_ONE);
 const signInTo = (unitId: string, customer: string) => signInToUnit(defectUnit(unitId), customer);
 
-startDefectTests();
+startDefectTests(resetPhotoFiles);
 
 describe('rules', () => {
   const last = (status?: string, is_interim?: boolean): PurchaserReport[] => [
@@ -289,6 +296,106 @@ describe('items kept on the device', () => {
     pressAlertButton(i18n.t('T_delete'));
     await waitFor(() => expect(shownItems()).toEqual(['item-_QC3']));
     expect(storedDefects().map((row) => row._id)).toEqual(['_QB2', '_QC3']);
+  });
+});
+
+describe('photo files kept with the rows', () => {
+  const OFFLINE = { title: 'Offline', action: 'showOfflineItems' };
+  let named = 0;
+  /** A photo kept in the documents folder, as the editor keeps it: by its name. */
+  const kept = () => {
+    named += 1;
+    const name = `kept-${named}.jpg`;
+    writeFile(documentsPath(), name);
+    return { id: `p${named}`, uri: name };
+  };
+  const keptFiles = () => fs.readdirSync(documentsPath()).filter((f) => f.startsWith('kept-'));
+  const stored = () => {
+    for (const name of keptFiles()) fs.rmSync(path.join(documentsPath(), name));
+  };
+  beforeEach(stored);
+
+  it('a row kept by name finds its photo after the documents folder moved', async () => {
+    const photo = kept();
+    const { navigation } = await open(OFFLINE, [
+      defectRow('_QA1', 'unit-1a-12', { pictures: [photo] }),
+    ]);
+    moveDocumentsFolder();
+    fireEvent.press(screen.getByTestId('item-_QA1'));
+    await waitFor(() => expect(navigation.getCurrentRoute()?.name).toBe('DefectDetail'));
+    const address = `file://${path.join(documentsPath(), photo.uri)}`;
+    expect(navigation.getCurrentRoute()?.params).toMatchObject({
+      draft_pictures: [{ id: photo.id, uri: address }],
+    });
+    navigation.goBack();
+    await waitFor(() => expect(navigation.getCurrentRoute()?.name).toBe('PendingDefectList'));
+    press('T_UPLOAD_TO_ONLINE_STORAGE_LIST');
+    await waitFor(() =>
+      expect(shownAlerts.at(-1)?.title).toBe(
+        i18n.t('T_Defects_stored_at_online_cloud_awaiting_submission'),
+      ),
+    );
+    expect(requestsTo('POST', 'upload/image')).toHaveLength(1);
+  });
+
+  it('a row whose photo is gone stays and is named; the others upload', async () => {
+    const gone = kept();
+    fs.rmSync(path.join(documentsPath(), gone.uri));
+    await open(OFFLINE, [
+      defectRow('_QA1', 'unit-1a-12', { owner_option: 'Stain', pictures: [gone] }),
+      defectRow('_QC3', 'unit-1a-12', { pictures: [kept()] }),
+    ]);
+    press('T_UPLOAD_TO_ONLINE_STORAGE_LIST');
+    await waitFor(() =>
+      expect(shownAlerts.at(-1)?.title).toBe(
+        i18n.t('T_Defects_stored_at_online_cloud_awaiting_submission'),
+      ),
+    );
+    expect(shownAlerts.at(-1)?.message).toBe(
+      `${i18n.t('T_Photo_missing_edit_item')}\nLiving Room / Wall / Stain`,
+    );
+    const [sent] = requestsTo('PUT', 'purchaserReport/v2/update');
+    expect((sent?.body as { items: unknown[] }).items).toHaveLength(1);
+    expect(storedDefects().map((row) => row._id)).toEqual(['_QA1']);
+    await waitFor(() => expect(shownItems()).toEqual(['item-_QA1']));
+    overlayOff();
+  });
+
+  it('with every row lacking a photo nothing is sent and the rows stay', async () => {
+    const gone = kept();
+    fs.rmSync(path.join(documentsPath(), gone.uri));
+    await open(OFFLINE, [defectRow('_QA1', 'unit-1a-12', { pictures: [gone] })]);
+    press('T_UPLOAD_TO_ONLINE_STORAGE_LIST');
+    await waitFor(() => expect(shownAlerts.at(-1)?.title).toBe(i18n.t('T_System_Message')));
+    expect(shownAlerts.at(-1)?.message).toContain('Living Room / Wall / Crack');
+    expect(requestsTo('POST', 'upload/image')).toHaveLength(0);
+    expect(requestsTo('PUT', 'purchaserReport/v2/update')).toHaveLength(0);
+    expect(storedDefects()).toHaveLength(1);
+    overlayOff();
+  });
+
+  it.each([
+    ['uploaded', () => press('T_UPLOAD_TO_ONLINE_STORAGE_LIST')],
+    [
+      'deleted',
+      () => {
+        press('T_select');
+        fireEvent.press(screen.getByTestId('item-_QA1'));
+        fireEvent.press(screen.getByTestId('item-_QC3'));
+        press('T_DELETE');
+        pressAlertButton(i18n.t('T_delete'));
+      },
+    ],
+  ])('the files of rows %s are deleted; other rows keep theirs', async (_case, act) => {
+    const [first, second, third, other] = [kept(), kept(), kept(), kept()];
+    await open(OFFLINE, [
+      defectRow('_QA1', 'unit-1a-12', { pictures: [first, second] }),
+      defectRow('_QB2', 'unit-2b-08', { pictures: [other] }),
+      defectRow('_QC3', 'unit-1a-12', { pictures: [third] }),
+    ]);
+    act();
+    await waitFor(() => expect(storedDefects().map((row) => row._id)).toEqual(['_QB2']));
+    await waitFor(() => expect(keptFiles()).toEqual([other.uri]));
   });
 });
 

@@ -1,6 +1,5 @@
 import config from '../../../app/config';
 import { uploadImage } from '../../../app/api/upload';
-import { keepPhotoFile } from '../../../app/platform/photoFiles';
 import type { FloorPlanMark } from '../../../components/photo/marks';
 import type { PhotoItem } from '../../../components/photo/photoItems';
 import { draftOf, getOwnerCheckList, type ItemBody, reportsOf } from '../services/purchaserReport';
@@ -60,15 +59,6 @@ export function preparePhotos(photos: readonly PhotoItem[]): Promise<SentPicture
       photo.path && STORED_ADDRESS.test(photo.path)
         ? ({ ...photo, path: photo.path, caption: photo.caption } as SentPicture)
         : { path: await uploadImage({ uri: photo.path ?? photo.uri ?? '' }), caption: '' },
-    ),
-  );
-}
-
-/** Copies the photos where the system does not purge them, so that they last with the row. */
-export function keepPhotos(photos: readonly PhotoItem[]): Promise<PhotoItem[]> {
-  return Promise.all(
-    photos.map(async (photo) =>
-      photo.uri ? { ...photo, uri: await keepPhotoFile(photo.uri) } : photo,
     ),
   );
 }

@@ -1,7 +1,7 @@
 import { uploadImage } from '../../../app/api/upload';
 import type { DefectRow } from '../../../app/db';
-import type { PhotoItem } from '../../../components/photo/photoItems';
 import type { ItemBody } from '../services/purchaserReport';
+import { rowPhotos } from './keptPhotos';
 
 const ITEM_KEYS = [
   'description',
@@ -21,7 +21,7 @@ const ITEM_KEYS = [
  * out. A photo whose upload fails fails the whole item.
  */
 export async function uploadedItem(row: DefectRow): Promise<ItemBody> {
-  const photos = Array.isArray(row.pictures) ? (row.pictures as PhotoItem[]) : [];
+  const photos = rowPhotos(row);
   const pictures = await Promise.all(
     photos.map(async (photo) => ({
       path: await uploadImage({ uri: photo.uri ?? '' }),
