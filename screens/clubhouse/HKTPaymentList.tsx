@@ -1,3 +1,4 @@
+import { useIsFocused } from '@react-navigation/native';
 import { useEffect, useEffectEvent, useRef, useState } from 'react';
 import { Modal, StyleSheet, View } from 'react-native';
 
@@ -8,7 +9,7 @@ import { addAppStateListener, currentAppState } from '../../app/platform/appStat
 import { useAppSelector } from '../../app/store/hooks';
 import i18n from '../../app/i18n';
 import { AppIcon, Container, CountDown, CustomButton, CustomText } from '../../components';
-import { localized } from './feedback';
+import { localized, systemAlert } from './feedback';
 import { AlipayHK } from './payment/AlipayPage';
 import { CreditCard, WechatPay } from './payment/GatewayPage';
 import { rereadPayment } from './payment/paymentOutcome';
@@ -37,14 +38,27 @@ const METHOD_PAGES: readonly string[] = [
 
 /** The payment of one booking or class order: count-down, method choice, method page, completion. */
 export default function HKTPaymentList({ navigation, route }: ScreenProps<'HKTPaymentList'>) {
+  const opening = useOpening(route.params);
   return (
     <PaymentHost
+      key={opening}
       navigation={navigation}
       data={route.params?.data}
       fromPage={route.params?.fromPage ?? 'clubhouse'}
       variant={bookingPayment}
     />
   );
+}
+
+/**
+ * A number that changes with each navigation to the route. Navigating to a payment already
+ * in the stack returns to it with new parameters: the host then starts afresh with them,
+ * at the method list, instead of keeping the page and record of the earlier opening.
+ */
+export function useOpening(params: object | undefined): number {
+  const [opening, setOpening] = useState({ params, key: 0 });
+  if (opening.params !== params) setOpening({ params, key: opening.key + 1 });
+  return opening.params !== params ? opening.key + 1 : opening.key;
 }
 
 interface PaymentHostProps {
@@ -69,6 +83,11 @@ export function PaymentHost({ navigation, data, variant, ...props }: PaymentHost
     start ? { key: 0, startTime: start.startTime } : null,
   );
   const [expired, setExpired] = useState(false);
+  // Paid, or left for the booking records: the time left to pay no longer counts.
+  const [stopped, setStopped] = useState(false);
+  // A method page was opened: the booking may have been paid meanwhile.
+  const attempted = useRef(false);
+  const focused = useIsFocused();
   const appState = useRef(currentAppState());
   const menu = useAppSelector((state) => state.setting.menu);
   const language = useAppSelector((state) => state.setting.language);
@@ -78,11 +97,21 @@ export function PaymentHost({ navigation, data, variant, ...props }: PaymentHost
       ? getHKTToken().then((cards) => setTokenList(cards), callFailed)
       : Promise.resolve();
 
+  const stopCountDown = () => {
+    setStopped(true);
+    setExpired(false);
+  };
+
   const reread = useEffectEvent(async () => {
+    if (stopped) return;
     try {
       const fresh = await rereadPayment(paymentData, fromPage);
       if (!fresh) return;
       setPaymentData(fresh);
+      if (fresh.paid_at) {
+        stopCountDown();
+        return;
+      }
       setCountDown((shown) => ({
         key: (shown?.key ?? 0) + 1,
         startTime: wholeSeconds(fresh.expired_in_second),
@@ -106,8 +135,12 @@ export function PaymentHost({ navigation, data, variant, ...props }: PaymentHost
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
+  useEffect(() => {
+    if (METHOD_PAGES.includes(page)) attempted.current = true;
+  }, [page]);
+
   const openRecords = () => {
-    setExpired(false);
+    stopCountDown();
     navigation.navigate('BookingPendingList', {
       fromPage: fromPage === 'interestClass' ? 'interestClass' : 'clubhouse',
     });
@@ -123,6 +156,7 @@ export function PaymentHost({ navigation, data, variant, ...props }: PaymentHost
     }
     if (fresh?.paid_at) {
       setPaymentData(fresh);
+      stopCountDown();
       setPage('PaymentComplete');
     } else {
       openRecords();
@@ -150,19 +184,8 @@ export function PaymentHost({ navigation, data, variant, ...props }: PaymentHost
         navigation.goBack();
         return;
       }
-      const t = (key: string) => i18n.t(key);
-      alert(t('T_System_Message'), t('T_The_booking_will_be_cancelled_Do_you_want_to_continue'), [
-        { text: t('T_cancel'), style: 'cancel' },
-        {
-          text: t('T_confirm'),
-          onPress: () => {
-            cancelBooking(paymentData.booking?._id ?? '').then(
-              () => navigation.goBack(),
-              callFailed,
-            );
-          },
-        },
-      ]);
+      if (attempted.current) void offerCancelUnlessPaid();
+      else offerCancel();
       return;
     }
     if (METHOD_PAGES.includes(page)) {
@@ -173,16 +196,46 @@ export function PaymentHost({ navigation, data, variant, ...props }: PaymentHost
     navigation.pop(2);
   };
 
+  const offerCancel = () => {
+    const t = (key: string) => i18n.t(key);
+    alert(t('T_System_Message'), t('T_The_booking_will_be_cancelled_Do_you_want_to_continue'), [
+      { text: t('T_cancel'), style: 'cancel' },
+      {
+        text: t('T_confirm'),
+        onPress: () => {
+          cancelBooking(paymentData.booking?._id ?? '').then(() => navigation.goBack(), callFailed);
+        },
+      },
+    ]);
+  };
+
+  // After a gateway attempt the booking is read again: a paid one is not for cancelling.
+  const offerCancelUnlessPaid = async () => {
+    const fresh = await rereadPayment(paymentData, fromPage).catch(() => undefined);
+    if (!fresh?.paid_at) {
+      offerCancel();
+      return;
+    }
+    setPaymentData(fresh);
+    stopCountDown();
+    systemAlert('T_The_booking_is_paid', () => navigation.goBack());
+  };
+
   const toMethodList = () => setPage('SelectPayment');
-  const complete = () => (variant.rereads ? void confirmPaid() : setPage('PaymentComplete'));
-  const cardPaid = () => {
+  const complete = () => {
+    if (variant.rereads) {
+      void confirmPaid();
+      return;
+    }
+    stopCountDown();
+    setPage('PaymentComplete');
+  };
+  const cardPaid = async () => {
     if (!variant.onCardPaid) {
       complete();
       return;
     }
-    // Paid: the time left to pay no longer counts, nor can it end in the expiry popup.
-    setCountDown(null);
-    variant.onCardPaid(navigation);
+    if (await variant.onCardPaid(paymentData, navigation)) stopCountDown();
   };
 
   return (
@@ -192,7 +245,10 @@ export function PaymentHost({ navigation, data, variant, ...props }: PaymentHost
       headerTitle="T_Payment_Detail"
       backFunc={backFunc}
     >
-      {countDown ? (
+      {countDown && stopped ? (
+        // Drawn empty; from 0 it ticks once and ends without a time-up.
+        <CountDown key="stopped" startTime={0} isEmptyBar />
+      ) : countDown ? (
         <CountDown
           key={countDown.key}
           startTime={countDown.startTime}
@@ -234,7 +290,7 @@ export function PaymentHost({ navigation, data, variant, ...props }: PaymentHost
             saveCard={saveCard}
             cardToken={cardToken}
             fromPage={variant.cardFromPage}
-            successAction={cardPaid}
+            successAction={() => void cardPaid()}
             cancelAction={toMethodList}
           />
         ) : null}
@@ -253,7 +309,7 @@ export function PaymentHost({ navigation, data, variant, ...props }: PaymentHost
           <Completion onRecords={openRecords} onContinue={continueBooking} />
         ) : null}
       </View>
-      <ExpiryPopup visible={expired} onConfirm={() => navigation.pop(2)} />
+      <ExpiryPopup visible={expired && focused} onConfirm={() => navigation.pop(2)} />
     </Container>
   );
 }

@@ -1,3 +1,4 @@
+import { useIsFocused } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
@@ -5,6 +6,7 @@ import type { ScreenProps } from '../../app/navigation/types';
 import { useAppSelector } from '../../app/store/hooks';
 import { Container, CustomButton, CustomText } from '../../components';
 import { tellFailure } from './feedback';
+import { isFeeRecord } from './payment/feeRecord';
 import { getManagementFeeAmount, type ManagementFeeAmount } from './services/bookingPayment';
 
 const BLUE = '#1791D4';
@@ -14,18 +16,27 @@ export default function ManagementFee({ navigation, route }: ScreenProps<'Manage
   const projectId = useAppSelector((state) => state.auth.project_id);
   const unitId = useAppSelector((state) => state.auth.currentUnit._id ?? '');
   const [fee, setFee] = useState<ManagementFeeAmount>({});
+  // An answer without a fee: nothing to show or pay.
+  const [unreadable, setUnreadable] = useState(false);
+  const focused = useIsFocused();
 
-  // Read once per opening: a return from the payment shows the amount read then.
+  // Read on each focus: a return from a payment shows what the back end holds now.
   useEffect(() => {
+    if (!focused) return;
     let live = true;
     getManagementFeeAmount({ project_id: projectId, unit_id: unitId }).then(
-      (answer) => live && setFee(answer ?? {}),
+      (answer) => {
+        if (!live) return;
+        const readable = isFeeRecord(answer);
+        setUnreadable(!readable);
+        setFee(readable ? answer : {});
+      },
       (error: unknown) => live && tellFailure(error),
     );
     return () => {
       live = false;
     };
-  }, [projectId, unitId]);
+  }, [focused, projectId, unitId]);
 
   const amount = `HKD$${fee.total_amount ?? ''}`;
   return (
@@ -42,7 +53,7 @@ export default function ManagementFee({ navigation, route }: ScreenProps<'Manage
             <CustomText content="Management Fee" size={20} style={styles.bold} />
             <CustomText content={amount} size={18} style={styles.blue} />
           </View>
-          <CustomText content="Unpaid" size={18} style={styles.unpaid} />
+          {unreadable ? null : <CustomText content="Unpaid" size={18} style={styles.unpaid} />}
         </View>
         <View style={styles.row}>
           <CustomText content="Outstanding Amount" size={20} style={styles.bold} />
@@ -50,15 +61,19 @@ export default function ManagementFee({ navigation, route }: ScreenProps<'Manage
         </View>
       </View>
       <View style={styles.bottom}>
-        <CustomButton
-          title="Pay Now"
-          action={() =>
-            navigation.navigate('ManagementFeePayment', {
-              paymentData: fee,
-              fromPage: 'managementFee',
-            })
-          }
-        />
+        {unreadable ? (
+          <CustomText content="T_Management_fee_could_not_be_read" size={18} style={styles.told} />
+        ) : (
+          <CustomButton
+            title="Pay Now"
+            action={() =>
+              navigation.navigate('ManagementFeePayment', {
+                paymentData: fee,
+                fromPage: 'managementFee',
+              })
+            }
+          />
+        )}
       </View>
     </Container>
   );
@@ -77,5 +92,6 @@ const styles = StyleSheet.create({
   blue: { color: BLUE },
   right: { textAlign: 'right' },
   unpaid: { color: '#DB2323', textAlign: 'right' },
+  told: { color: '#DB2323', textAlign: 'center' },
   bottom: { paddingHorizontal: 16, marginBottom: 20 },
 });

@@ -1,5 +1,5 @@
 import type { ScreenProps } from '../../app/navigation/types';
-import { PaymentHost } from './HKTPaymentList';
+import { PaymentHost, useOpening } from './HKTPaymentList';
 import { feePayment } from './payment/paymentVariant';
 
 /** The management fee's payment: the payment host in its fee variant. */
@@ -7,8 +7,10 @@ export default function ManagementFeePayment({
   navigation,
   route,
 }: ScreenProps<'ManagementFeePayment'>) {
+  const opening = useOpening(route.params);
   return (
     <PaymentHost
+      key={opening}
       navigation={navigation}
       data={route.params?.paymentData}
       fromPage="managementFee"

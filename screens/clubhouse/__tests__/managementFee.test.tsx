@@ -33,7 +33,7 @@ const focused = (view: { navigation: { getCurrentRoute: () => unknown } }) =>
   view.navigation.getCurrentRoute() as { name: string; params?: Record<string, unknown> };
 
 describe('management fee', () => {
-  it('reads the fee once; Pay Now passes it on; a return shows the amount read then', async () => {
+  it('reads the fee on each focus; Pay Now passes it on; a return reads it again', async () => {
     const view = renderScreen(ManagementFee, {
       name: 'ManagementFee',
       params: { title: 'Management Fee Payment' },
@@ -45,9 +45,22 @@ describe('management fee', () => {
       name: 'ManagementFeePayment',
       params: { fromPage: 'managementFee', paymentData: { total_amount: 3250 } },
     });
+    clubhouseOf(backend()).fees['unit-1a-12'] = 1200;
     await runOut(() => view.navigation.goBack());
-    expect(requestsTo('GET', AMOUNT)).toHaveLength(1);
-    expect(screen.getAllByText('HKD$3250')).toHaveLength(2);
+    await waitFor(() => expect(screen.getAllByText('HKD$1200')).toHaveLength(2));
+    expect(requestsTo('GET', AMOUNT)).toHaveLength(2);
+  });
+
+  it.each([
+    ['null', null],
+    ['an empty record', {}],
+    ['a record of nothing', { data: null }],
+  ])('an answer of %s says the fee could not be read and offers no payment', async (_n, body) => {
+    backend().failNext('GET', AMOUNT, { status: 200, body });
+    renderScreen(ManagementFee, { name: 'ManagementFee', params: {} });
+    expect(await screen.findByText(/management fee could not be read/)).toBeTruthy();
+    expect(screen.queryByText('Pay Now')).toBeNull();
+    expect(screen.queryByText('Unpaid')).toBeNull();
   });
 
   it('a failed read leaves the amounts empty and Pay Now still opens the payment', async () => {
@@ -149,7 +162,8 @@ describe('the fee payment', () => {
     await runOut(() => fireEvent.press(screen.getByTestId('header-back')));
     expect(focused(view).name).toBe('ManagementFee');
     expect(shownAlerts).toHaveLength(0);
-    expect(backend().requests).toHaveLength(0);
+    // Nothing but the fee screen's own read on regaining focus.
+    expect(backend().requests.map((r) => r.path)).toEqual([AMOUNT]);
   });
 
   it('pays the fee by card through its own call and opens the history over the payment', async () => {
@@ -168,8 +182,8 @@ describe('the fee payment', () => {
     const returned = await gatewayPay(_id);
     expect(returned).toBe(`${config.API_URL}payment/return/success?transactionId=${_id}`);
     expect(feeTransaction().paid_at).toBeTruthy();
-    await runOut(() => void loadPage(returned));
-    expect(focused(view).name).toBe('ManagementFeeHistory');
+    await act(async () => void loadPage(returned));
+    await waitFor(() => expect(focused(view).name).toBe('ManagementFeeHistory'));
     expect(stack(view)).toEqual([
       'TestScreen',
       'ManagementFee',
@@ -189,8 +203,9 @@ describe('the fee payment', () => {
     const view = await openFeePayment(onFakeTimers);
     if (change === 'paid') {
       await toFeeCardPage();
+      await gatewayPay(feeTransaction()._id);
       await onFakeTimers(() => void loadPage(`${config.API_URL}payment/return/success`));
-      expect(focused(view).name).toBe('ManagementFeeHistory');
+      await waitFor(() => expect(focused(view).name).toBe('ManagementFeeHistory'));
     } else if (change !== 'none') {
       backend().requests.length = 0;
       act(() => moveAppTo(change as 'background' | 'inactive'));
@@ -214,6 +229,23 @@ describe('the fee payment', () => {
 });
 
 describe('a fee payment that fails', () => {
+  it('a success page with nothing recorded: no history, the fee screen reads it again', async () => {
+    const view = await openFeePayment();
+    await toFeeCardPage();
+    act(() => void loadFirstPage());
+    const reads = requestsTo('GET', AMOUNT).length;
+    await act(async () => void loadPage(`${config.API_URL}payment/return/success`));
+    await waitFor(() => expect(focused(view).name).toBe('ManagementFee'));
+    expect(shownAlerts.map((a) => a.message)).toEqual([
+      'The payment is not confirmed yet. Please check the amount again later.',
+    ]);
+    expect(stack(view)).toEqual(['TestScreen', 'ManagementFee']);
+    expect(screen.queryByText('Paid')).toBeNull();
+    await waitFor(() => expect(requestsTo('GET', AMOUNT).length).toBeGreaterThan(reads + 1));
+    expect(screen.getAllByText('HKD$3250')).toHaveLength(2);
+    expect(feeTransaction().paid_at).toBeNull();
+  });
+
   it.each([
     ['the call fails', { status: 500, body: { message: 'Gateway down' } }, 'Gateway down'],
     ['the gateway refuses', { status: 200, body: { message: 'Declined' } }, undefined],

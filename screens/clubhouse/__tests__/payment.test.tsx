@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import config from '../../../app/config';
@@ -337,6 +337,58 @@ describe('the card page', () => {
     await waitFor(() => expect(store.getState().app.showLoading).toBe(false));
     expect(screen.queryByTestId('web-page')).toBeNull();
     expect(screen.queryByText(/Booking successful/)).toBeNull();
+  });
+});
+
+const seeded = (id: string) => clubhouseOf(backend()).bookings.find((b) => b._id === id)!;
+
+describe('after the gateway', () => {
+  it('a paid booking taken to its records: no expiry popup once its time has run out', async () => {
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    const answer = await bookAnswer(5);
+    const view = await openPayment({ data: answer });
+    fireEvent.press(screen.getByText('Master Card / Visa Card'));
+    fireEvent.press(screen.getByText('NEXT'));
+    await screen.findByTestId('web-page');
+    const returned = await gatewayPress('pay', answer.transaction._id!);
+    act(() => void loadPage(returned));
+    await screen.findByText(/Booking successful/);
+    await act(async () => {
+      fireEvent.press(screen.getByText('Check for "Booking Records"'));
+      await jest.advanceTimersByTimeAsync(500);
+    });
+    expect(current(view.navigation)).toBe('BookingPendingList');
+    await act(async () => jest.advanceTimersByTime(10_000));
+    expect(screen.queryByTestId('expiry-popup', { includeHiddenElements: true })).toBeNull();
+  });
+
+  it('Pay in the records after an unconfirmed success pays that record afresh', async () => {
+    const { view, booking } = await toCardPage();
+    // The gateway turned the attempt down, though the web view reached the success page.
+    seeded(booking._id).transactions[0]!.transactions.at(-1)!.extra_data.status = 'Failed';
+    act(() => void loadPage(`${config.API_URL}payment/return/success`));
+    await waitFor(() => expect(current(view.navigation)).toBe('BookingPendingList'));
+    const row = await screen.findByTestId(`record-${booking._id}`);
+    fireEvent.press(within(row).getByText('Pay'));
+    await waitFor(() => expect(current(view.navigation)).toBe('HKTPaymentList'));
+    fireEvent.press(await screen.findByText('Master Card / Visa Card'));
+    fireEvent.press(screen.getByText('NEXT'));
+    await waitFor(() => expect(requestsTo('POST', PAY)).toHaveLength(2));
+    expect(requestsTo('POST', PAY)[1]?.body).toMatchObject({ id: booking.transaction_id });
+    expect(requestsTo('GET', 'payment/return')).toHaveLength(0);
+  });
+
+  it('back out of a card page whose booking got paid: told it is paid, not offered to cancel', async () => {
+    const { view, booking } = await toCardPage();
+    await gatewayPress('pay', booking.transaction_id!);
+    back();
+    await screen.findByText('NEXT');
+    back();
+    await waitFor(() => expect(shownAlerts).toHaveLength(1));
+    expect(shownAlerts[0]?.message).toBe('This booking is paid and cannot be cancelled.');
+    pressAlertButton('Confirm');
+    await waitFor(() => expect(current(view.navigation)).toBe('ClubhouseBookingSuccess'));
+    expect(requestsTo('DELETE', `clubhouse/booking/${booking._id}/cancel`)).toHaveLength(0);
   });
 });
 

@@ -3,7 +3,9 @@
 import type { StackNavigationProp } from '@react-navigation/stack';
 
 import type { RootStackParamList } from '../../../app/navigation/types';
-import { startPayment, type PaymentStart } from './paymentRecord';
+import { systemAlert } from '../feedback';
+import { feePaymentRecorded } from './feeRecord';
+import { startPayment, type PaymentRecord, type PaymentStart } from './paymentRecord';
 
 export type HostNavigation = Pick<
   StackNavigationProp<RootStackParamList>,
@@ -28,8 +30,11 @@ export interface PaymentVariant {
   plainBack: boolean;
   /** Handed to the card page, which then pays through this payment's own call. */
   cardFromPage?: string;
-  /** Where a paid card page leads; without it, to the completion page. */
-  onCardPaid?: (navigation: HostNavigation) => void;
+  /**
+   * Where a card page that reached its success page leads; without it, to the completion
+   * page. Resolves whether the back end shows the payment recorded.
+   */
+  onCardPaid?: (record: PaymentRecord, navigation: HostNavigation) => Promise<boolean>;
 }
 
 export const bookingPayment: PaymentVariant = {
@@ -56,5 +61,16 @@ export const feePayment: PaymentVariant = {
   listNeedsBooking: false,
   plainBack: true,
   cardFromPage: 'managementFee',
-  onCardPaid: (navigation) => navigation.navigate('ManagementFeeHistory'),
+  // A success page alone proves nothing: the history opens only for a fee read as paid;
+  // otherwise the fee screen below reads the amount again.
+  onCardPaid: async (record, navigation) => {
+    const recorded = await feePaymentRecorded(record);
+    if (recorded) {
+      navigation.navigate('ManagementFeeHistory');
+    } else {
+      navigation.goBack();
+      systemAlert('T_Payment_not_confirmed_yet');
+    }
+    return recorded;
+  },
 };
