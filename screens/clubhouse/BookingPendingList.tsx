@@ -93,14 +93,17 @@ export default function BookingPendingList({
             size={17}
             fontFamily="heading"
           />
-          {(booking.timeslots ?? []).flatMap((slot, s) =>
-            (slot.charges ?? []).map((charge, c) => (
-              <CustomText
-                key={`${s}-${c}`}
-                content={`${localized(charge.title, language)} x ${charge.qty ?? ''} ${slot.start ?? ''}-${slot.end ?? ''}`}
-              />
-            )),
-          )}
+          {(booking.timeslots ?? []).map((slot, s) => (
+            <View key={s}>
+              {(slot.charges ?? []).map((charge, c) => (
+                <CustomText
+                  key={c}
+                  content={`${localized(charge.title, language)} x ${charge.qty ?? ''}`}
+                />
+              ))}
+              <CustomText content={`${slot.start ?? ''}-${slot.end ?? ''}`} />
+            </View>
+          ))}
           <CustomText
             content={`${i18n.t('T_TOTAL')}: $${booking.total_amount ?? ''}`}
             size={17}
@@ -181,7 +184,7 @@ export default function BookingPendingList({
 
 function SmallButton({ title, action }: { title: string; action: () => void }) {
   return (
-    <CustomButton title={title} action={action} minHeight={30} textSize={12} style={styles.small} />
+    <CustomButton title={title} action={action} minHeight={30} size={12} style={styles.small} />
   );
 }
 

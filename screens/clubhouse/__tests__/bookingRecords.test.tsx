@@ -97,6 +97,21 @@ describe('clubhouse bookings', () => {
     expect(row('bk-multi-cancelled')).toBeTruthy();
   });
 
+  it('each slot shows its charge lines, then its time, also without charges; Pay is size 12', async () => {
+    const waiting = clubhouseOf(backend()).bookings.find((b) => b._id === 'bk-waiting')!;
+    const charged = waiting.timeslots[0]!;
+    waiting.timeslots = [charged, { start: '12:00', end: '13:00', charges: [] }];
+    await open();
+    await waitFor(() => expect(row('bk-waiting')).toBeTruthy());
+    const lines = within(row('bk-waiting')!)
+      .getAllByText(/./)
+      .map((line) => line.props.children as string);
+    const first = lines.indexOf('Resident x 1');
+    expect(lines.slice(first, first + 3)).toEqual(['Resident x 1', '11:00-12:00', '12:00-13:00']);
+    const pay = within(row('bk-waiting')!).getByText('Pay');
+    expect([pay.props.style].flat(9).find((style) => style?.fontSize)?.fontSize).toBe(12);
+  });
+
   it('a failed load keeps the rows; noTab lists every record', async () => {
     const view = await open({ noTab: true });
     await waitFor(() => expect(screen.getAllByTestId(/^record-/)).toHaveLength(8));
