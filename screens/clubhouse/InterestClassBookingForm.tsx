@@ -134,10 +134,20 @@ export default function InterestClassBookingForm({
     if (item.category === 'VSTR') setVisitors((rows) => visitorRows(rows, next));
   };
 
+  const clearChoices = () => {
+    query.current += 1;
+    setCharges([]);
+    setResidents([]);
+    setVisitors([]);
+    setAgreed(false);
+  };
+
   const placeOrder = async (record: CourseOrderRecord) => {
     try {
       const answer = await createCourseOrder(record);
       if (answer.order) {
+        // A way back to this form must not place the same order again with one tap.
+        clearChoices();
         navigation.navigate('InterestClassRegSuccess', {
           order: answer.order,
           fromPage: 'BookingForm',

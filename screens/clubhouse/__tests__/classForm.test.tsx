@@ -122,6 +122,24 @@ describe('registration form', () => {
     });
   });
 
+  it('back on the form after an order: every choice cleared, SUBMIT orders nothing', async () => {
+    const view = await openForm();
+    await screen.findByText('Resident');
+    plus('Resident');
+    await screen.findByText('Tai Man Chan');
+    agree();
+    await runOut(() => fireEvent.press(screen.getByText('SUBMIT')));
+    await waitFor(() => expect(focused(view).name).toBe('InterestClassRegSuccess'));
+    await runOut(() => view.navigation.goBack());
+    expect(focused(view).name).toBe('InterestClassBookingForm');
+    expect(screen.getByText('HKD $0')).toBeTruthy();
+    expect(screen.queryByText('Tai Man Chan')).toBeNull();
+    expect(screen.getByRole('checkbox', { checked: false })).toBeTruthy();
+    await runOut(() => fireEvent.press(screen.getByText('SUBMIT')));
+    await requestsSettled();
+    expect(requestsTo('POST', `${COURSE}/order`)).toHaveLength(1);
+  });
+
   it('an older residents answer that arrives late is dropped', async () => {
     let release: () => void = () => undefined;
     backend().failNext(
