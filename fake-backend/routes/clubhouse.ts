@@ -419,10 +419,13 @@ export function registerClubhouse(router: Router, backend: Backend): void {
     const booking = state().bookings.find((b) => b._id === ctx.params.id);
     if (!booking) throw new HttpError(404, 'Booking not found');
     ownUnit(backend, customer, booking.unit);
-    if (!booking.transactions.some((t) => t._id === ctx.params.transactionId)) {
-      throw new HttpError(404, 'Transaction not found');
+    const transaction = booking.transactions.find((t) => t._id === ctx.params.transactionId);
+    if (!transaction) throw new HttpError(404, 'Transaction not found');
+    // Only the gateway settles an attempt; this call records nothing by itself.
+    if (!transaction.transactions.some((attempt) => attempt.paid_at)) {
+      throw new HttpError(400, 'Payment not completed');
     }
-    settlePayment(backend, ctx.params.transactionId ?? '');
+    if (!booking.paid_at) settlePayment(backend, transaction._id);
     return { success: true };
   });
 

@@ -1,6 +1,6 @@
 import { randomInt } from 'node:crypto';
 
-import type { Seed } from '../data';
+import type { CustomerRecord, Seed } from '../data';
 import { facilityPassOrders } from '../passData';
 import { projectDetail, translationRows } from '../projectData';
 import { HttpError, type RequestContext, type Router } from '../router';
@@ -180,15 +180,25 @@ export function registerCustomer(router: Router, backend: Backend): void {
     // A phone that gave no token (permission refused) is still recorded, once per customer.
     const token = text(device.device_token) || `no-token:${customer._id}`;
     checkProject(device.project_id);
-    stateOf(backend).devices.set(token, { ...device, customer: customer._id });
+    const devices = stateOf(backend).devices;
+    ownDevice(devices.get(token), customer);
+    devices.set(token, { ...device, customer: customer._id });
     return { success: true };
   });
 
   router.post('notification/remove', (ctx) => {
-    signedIn(backend, ctx);
-    stateOf(backend).devices.delete(text(body(ctx).deviceToken));
+    const customer = signedIn(backend, ctx);
+    const devices = stateOf(backend).devices;
+    const token = text(body(ctx).deviceToken);
+    ownDevice(devices.get(token), customer);
+    devices.delete(token);
     return { success: true };
   });
+}
+
+/** A device record of another customer is neither re-bound nor removed. */
+function ownDevice(record: Record<string, unknown> | undefined, customer: CustomerRecord): void {
+  if (record && record.customer !== customer._id) throw new HttpError(403, 'Device not found');
 }
 
 /** Makes every SMS code sent so far out of date, for tests. */

@@ -362,11 +362,13 @@ describe('payments', () => {
     expect(list.find((b) => b._id === 'bk-waiting')?.canceled_at).toEqual(expect.any(String));
   });
 
-  it('markPaymentCompleted marks the booking paid', async () => {
+  it('markPaymentCompleted marks nothing paid that the gateway did not settle', async () => {
     signIn('cust-multi-unit');
-    await markPaymentCompleted('bk-waiting', 'txn-bk-waiting');
+    await expect(markPaymentCompleted('bk-waiting', 'txn-bk-waiting')).rejects.toMatchObject({
+      status: 400,
+    });
     const list = await getClubhouseBookingList({ unit_id: 'unit-2b-08' });
-    expect(list.find((b) => b._id === 'bk-waiting')?.paid_at).toEqual(expect.any(String));
+    expect(list.find((b) => b._id === 'bk-waiting')?.paid_at).toBeNull();
   });
 });
 
