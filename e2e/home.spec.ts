@@ -50,6 +50,9 @@ test.describe('Home in each layout', () => {
       await expect(menu).toBeVisible();
       await expect(menu.getByText('Building Notices')).toBeVisible();
       await expect(menu.getByTestId('slide')).toHaveCount(layout === 'card' ? 0 : 1);
+      // The menu fills the window down to its bottom, in every layout.
+      const box = await menu.boundingBox();
+      expect(box!.y + box!.height).toBeGreaterThan(844 * 0.95);
     });
   }
 });

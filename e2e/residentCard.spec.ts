@@ -87,6 +87,10 @@ test("a primary tenant's card is applied for with a lease PDF and a cropped phot
   await page.getByText('Choose Photo', { exact: true }).click();
   await (await photoChooser).setFiles(PICTURE);
   await expect(page.getByTestId('crop-box')).toBeVisible();
+  // The cropper covers the window, its tool bar at the top, however far the form was scrolled.
+  await expect(page.getByRole('button', { name: 'Crop', exact: true })).toBeInViewport({
+    ratio: 1,
+  });
   await page.getByRole('button', { name: 'Crop', exact: true }).click();
   await expect(page.getByTestId('cropper-result')).toBeVisible();
   await page.getByRole('button', { name: 'Save', exact: true }).click();

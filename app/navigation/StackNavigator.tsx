@@ -16,6 +16,9 @@ const screenOptions: StackNavigationOptions = {
   headerShown: false,
   animation: 'fade',
   gestureEnabled: false,
+  // Without a header the web card grows with its content and the page scrolls instead of
+  // the screen: held to the window, lists draw only the rows in view, as on phones.
+  cardStyle: { flex: 1 },
 };
 
 /**

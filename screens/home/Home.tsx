@@ -145,6 +145,8 @@ export default function Home({ navigation }: { navigation: HomeNavigation }) {
       <Swipeable
         ref={swipeable}
         containerStyle={styles.swipe}
+        // Home fills the window, not only its content's height.
+        childrenContainerStyle={styles.full}
         friction={1}
         rightThreshold={40}
         renderRightActions={
