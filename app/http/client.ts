@@ -44,6 +44,9 @@ function serverMessage(body: unknown): string {
 }
 
 function showServerMessage(message: string, withOverlay: boolean): void {
+  // An answer without a text message (a proxy's error page, an empty body) still tells the
+  // resident something went wrong, under the same empty title.
+  if (!message) message = i18n.t('T_Error_try_again_later');
   if (withOverlay && message === RESIDENT_EXISTS) {
     alert(i18n.t('System Message'), i18n.t(RESIDENT_EXISTS));
     return;
@@ -133,8 +136,10 @@ function createClient(withOverlay: boolean): AxiosInstance {
         if (withOverlay) clearLoadingMark(path);
         return Promise.reject(new ApiError(failureText(error)));
       }
-      if (response.status === 401 && carriesCurrentToken(request)) setUser();
-      showServerMessage(serverMessage(response.data), withOverlay);
+      // A 401 for a token no longer in use is old news: no sign-out and nothing shown.
+      const staleRefusal = response.status === 401 && !carriesCurrentToken(request);
+      if (response.status === 401 && !staleRefusal) setUser();
+      if (!staleRefusal) showServerMessage(serverMessage(response.data), withOverlay);
       if (withOverlay) clearLoadingMark(path);
       return handleError(path, failureText(error), response);
     },

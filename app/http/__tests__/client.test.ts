@@ -281,7 +281,7 @@ describe('failures', () => {
       { status: 400, body: { message: { en: 'x' } } },
       { message: { en: 'x' } },
     ],
-  ])('with %s show one empty alert and reject without crashing', async (_case, reply, data) => {
+  ])('with %s tell the resident to try later, once, and reject', async (_case, reply, data) => {
     backend().failNext('GET', 'customer/info', reply, 2);
     const first = await failure(instance.get('customer/info'));
     await failure(instance.get('customer/info'));
@@ -290,7 +290,9 @@ describe('failures', () => {
       message: `Request failed with status code ${reply.status}`,
     });
     expect(first.data).toEqual(data);
-    expect(shownAlerts.map((a) => [a.title, a.message])).toEqual([['', '']]);
+    expect(shownAlerts.map((a) => [a.title, a.message])).toEqual([
+      ['', '發生錯誤，請稍後再試。'],
+    ]);
     expect(reportTexts()).toEqual(['API Error: customer/info | ', 'API Error: customer/info | ']);
     expect(store.getState().app.apiLoading).toEqual([]);
     expect(store.getState().auth.access_token).not.toBe('');
@@ -422,6 +424,7 @@ describe('a 401 answer', () => {
     answer();
     expect(await failed).toMatchObject({ status: 401 });
     await settle();
+    expect(shownAlerts).toEqual([]);
 
     expect(store.getState().auth).toMatchObject({ loggedIn: true, access_token: now });
     expect(secrets.get('auth_token')).toBe(now);
