@@ -1,4 +1,5 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { Linking } from 'react-native';
 
 import type { MediaDocument } from '../../../app/navigation/types';
 import { store } from '../../../app/store';
@@ -8,7 +9,7 @@ import { shareLog } from '../../../test/platform/share';
 import { LocalDbProvider } from '../../../app/db';
 import { renderScreenAsync, runOut } from '../../../test/render';
 import Media from '../NewsMedia';
-import { events, openScreen, resetSignedIn } from './helpers';
+import { events, openScreen, resetSignedIn, serverLinks } from './helpers';
 
 beforeEach(() => resetSignedIn());
 
@@ -159,4 +160,20 @@ describe('HTML content', () => {
       fireEvent.press(await screen.findByText(label));
     expect(openedUrls).toEqual(['https://example.com/a', 'tel:+85212345678']);
   });
+
+  it.each(serverLinks)(
+    'hands link %s to the phone only through the allow-list (%s)',
+    async (href, opens) => {
+      const systemOpener = jest.spyOn(Linking, 'openURL');
+      await open({
+        content: `<p>Visit <a href="${href}">the office</a> today</p><ul><li><a href="${href}">Listed</a></li></ul>`,
+      });
+      expect(await screen.findByText('Visit the office today')).toBeTruthy();
+      fireEvent.press(screen.getByText('the office'));
+      fireEvent.press(screen.getByText('Listed'));
+      await waitFor(() => expect(openedUrls).toEqual(opens ? [href, href] : []));
+      expect(systemOpener).not.toHaveBeenCalled();
+      systemOpener.mockRestore();
+    },
+  );
 });

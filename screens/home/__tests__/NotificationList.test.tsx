@@ -1,4 +1,5 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { Linking } from 'react-native';
 
 import { store } from '../../../app/store';
 import { savePushMsgLength } from '../../../app/store/readItemSlice';
@@ -7,9 +8,10 @@ import { infoOf } from '../../../fake-backend/routes/information';
 import { requestsTo } from '../../../test/apiSession';
 import { backend } from '../../../test/backend';
 import { pressAlertButton, shownAlerts } from '../../../test/platform/alert';
+import { openedUrls } from '../../../test/platform/linking';
 import { runOut } from '../../../test/render';
 import List from '../NotificationList';
-import { events, openScreen, resetSignedIn, UNIT } from './helpers';
+import { events, openScreen, resetSignedIn, serverLinks, UNIT } from './helpers';
 
 beforeEach(async () => {
   await resetSignedIn();
@@ -104,5 +106,19 @@ describe('notification list', () => {
     fireEvent.press(screen.getByText('NOTICE'));
     expect(await screen.findAllByTestId('notice-row')).toHaveLength(4);
     expect(screen.queryAllByTestId('notification-row')).toEqual([]);
+  });
+});
+
+describe('links in a notification', () => {
+  it.each(serverLinks)('open %s only through the allow-list (%s)', async (href, opens) => {
+    const systemOpener = jest.spyOn(Linking, 'openURL');
+    const [first] = infoOf(backend()).notifications;
+    const description = `<p>See <a href="${href}">the office</a></p>`;
+    first!.description = { en: description, zh: description, cn: description };
+    await openScreen(List, 'NotificationList');
+    fireEvent.press(await screen.findByText('the office'));
+    await waitFor(() => expect(openedUrls).toEqual(opens ? [href] : []));
+    expect(systemOpener).not.toHaveBeenCalled();
+    systemOpener.mockRestore();
   });
 });

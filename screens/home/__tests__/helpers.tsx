@@ -63,3 +63,16 @@ export const routeNames = (view: { navigation: { getState(): unknown } }) =>
   (view.navigation.getState() as { routes: { name: string }[] } | undefined)?.routes.map(
     (r) => r.name,
   );
+
+/** Addresses that server HTML may link to, and whether the phone is handed each. */
+export const serverLinks: [string, boolean][] = [
+  ['https://example.com/a', true],
+  ['http://example.com/b', true],
+  ['tel:+85212345678', true],
+  ['mailto:office@example.com', true],
+  ['javascript:alert(1)', false],
+  ['intent://scan/#Intent;scheme=zxing;end', false],
+  ['file:///etc/hosts', false],
+  ['data:text/html;base64,PGI+eDwvYj4=', false],
+  ['sms:+85212345678', false],
+];

@@ -1,5 +1,13 @@
 import type { ReactNode } from 'react';
-import { Image, Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
+import {
+  Image,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  useWindowDimensions,
+  View,
+} from 'react-native';
 import RenderHTML, {
   defaultHTMLElementModels,
   HTMLContentModel,
@@ -8,8 +16,8 @@ import RenderHTML, {
 
 import { openServerLink } from '../../../app/utils/links';
 import { CustomText } from '../../../components';
-import { buttonTarget, firstText, paragraphAlign } from './htmlNodes';
-import { htmlIgnoredTags, htmlTagsStyles } from './htmlStyles';
+import { buttonTarget, firstText, paragraphAlign, paragraphPieces } from './htmlNodes';
+import { htmlIgnoredTags, htmlRenderersProps, htmlTagsStyles } from './htmlStyles';
 
 // Buttons are drawn (as links), not left out as form controls.
 const elementModels = {
@@ -26,13 +34,33 @@ function heading(size: number): CustomBlockRenderer {
   };
 }
 
-const Paragraph: CustomBlockRenderer = ({ tnode }) => (
-  <CustomText
-    content={firstText(tnode.domNode)}
-    size={16}
-    style={{ textAlign: paragraphAlign(attribute(tnode, 'style')) }}
-  />
-);
+const Paragraph: CustomBlockRenderer = ({ tnode }) => {
+  const pieces = paragraphPieces(tnode.domNode);
+  // A paragraph without links keeps its text as a whole, so a translation key still resolves.
+  const content = pieces.some((piece) => piece.href !== undefined)
+    ? pieces.map(({ text, href }, at) =>
+        href === undefined ? (
+          text
+        ) : (
+          <Text
+            key={at}
+            accessibilityRole="link"
+            style={styles.link}
+            onPress={() => void openServerLink(href)}
+          >
+            {text}
+          </Text>
+        ),
+      )
+    : (pieces[0]?.text ?? '');
+  return (
+    <CustomText
+      content={content}
+      size={16}
+      style={{ textAlign: paragraphAlign(attribute(tnode, 'style')) }}
+    />
+  );
+};
 
 const Button: CustomBlockRenderer = ({ tnode }) => {
   const target = buttonTarget(attribute(tnode, 'onclick'));
@@ -70,6 +98,7 @@ export default function HtmlPage({ content }: { content: string | undefined }) {
         tagsStyles={htmlTagsStyles}
         customHTMLElementModels={elementModels}
         renderers={renderers}
+        renderersProps={htmlRenderersProps}
         ignoredDomTags={htmlIgnoredTags}
       />
       <View style={styles.tail} />
@@ -81,5 +110,6 @@ const styles = StyleSheet.create({
   full: { flex: 1 },
   heading: { fontWeight: 'bold', color: '#000', width: '100%' },
   button: { fontWeight: 'bold', textDecorationLine: 'underline' },
+  link: { textDecorationLine: 'underline' },
   tail: { height: 250 },
 });

@@ -6,13 +6,15 @@ import {
   TRenderEngineProvider,
 } from 'react-native-render-html';
 
-import { htmlIgnoredTags, htmlTagsStyles } from './htmlStyles';
+import { htmlIgnoredTags, htmlRenderersProps, htmlTagsStyles } from './htmlStyles';
 
 /** One HTML engine for a whole list of short pieces, in the viewer's default look. */
 export function HtmlProvider({ children }: { children: ReactNode }) {
   return (
     <TRenderEngineProvider tagsStyles={htmlTagsStyles} ignoredDomTags={htmlIgnoredTags}>
-      <RenderHTMLConfigProvider>{children}</RenderHTMLConfigProvider>
+      <RenderHTMLConfigProvider renderersProps={htmlRenderersProps}>
+        {children}
+      </RenderHTMLConfigProvider>
     </TRenderEngineProvider>
   );
 }
