@@ -3,7 +3,9 @@ import { waitFor } from '@testing-library/react-native';
 import type { Persistor } from 'redux-persist';
 
 import config from '../app/config';
+import { instance, manualShowLoadingInstance } from '../app/http/client';
 import { setUser } from '../app/http/session';
+import { REQUEST_TIMEOUT_MS } from '../app/http/timeout';
 import { persistor, store } from '../app/store';
 import { controlLoading, removeApiLoading } from '../app/store/appSlice';
 import { authenticate } from '../app/store/authSlice';
@@ -38,6 +40,22 @@ export function resetApiState(): void {
   store.dispatch(controlLoading({ showLoading: false }));
   for (const api of store.getState().app.apiLoading) store.dispatch(removeApiLoading({ api }));
   backend().reset();
+  instance.defaults.timeout = REQUEST_TIMEOUT_MS;
+  manualShowLoadingInstance.defaults.timeout = REQUEST_TIMEOUT_MS;
+}
+
+/** The ways a call gets no answer; the client's time-out is shortened for the first. */
+export const noAnswers = ['a time-out', 'a reset connection'] as const;
+
+/** The next call to a path gets no answer, the way `how` names (until resetApiState). */
+export function answerNothing(method: string, path: string, how: (typeof noAnswers)[number]) {
+  if (how === 'a reset connection') {
+    backend().failNext(method, path, () => Promise.reject(new Error('reset')));
+    return;
+  }
+  instance.defaults.timeout = 300;
+  manualShowLoadingInstance.defaults.timeout = 300;
+  backend().failNext(method, path, 'hang');
 }
 
 /** Resolves once the saved slices are restored (the token vault follows the store after that). */

@@ -4,6 +4,7 @@ import { FlatList, Pressable, RefreshControl, StyleSheet, View } from 'react-nat
 
 import { fetchMainPage } from '../../app/api/landing';
 import type { LanguageCode, Unit } from '../../app/api/types';
+import { callFailed } from '../../app/http/callFailed';
 import type { ScreenProps } from '../../app/navigation/types';
 import { useAppSelector } from '../../app/store/hooks';
 import { useScreenView } from '../../app/utils/screenView';
@@ -13,7 +14,8 @@ import { listRow } from './news/rowStyles';
 import { fetchBuildingNotice } from './services/buildingNotice';
 import { fetchInfoCatService, type NewsCategory } from './services/propertyInfo';
 
-// A failed call has been shown by the client; what is on screen stays.
+// What is on screen stays; the resident hears of a failure the client did not show. The menu
+// title is a side read: its failure leaves the default title.
 const ignore = () => undefined;
 
 async function loadCategories(moduleType: NewsModule, unit: Unit, project: string) {
@@ -48,14 +50,17 @@ export default function List({ navigation, route }: ScreenProps<'NewsList'>) {
   const [menuTitle, setMenuTitle] = useState('');
   useScreenView('Property Info', 'Property Info List');
 
-  const fetchAPI = () => loadCategories(moduleType, unit, projectId).then(setList, ignore);
+  const fetchAPI = () => loadCategories(moduleType, unit, projectId).then(setList, callFailed);
 
   useFocusEffect(
     useCallback(() => {
       // Without a unit (signed out) there is nothing to list.
       if (!unit._id) return;
       let active = true;
-      loadCategories(moduleType, unit, projectId).then((l) => active && setList(l), ignore);
+      loadCategories(moduleType, unit, projectId).then(
+        (l) => active && setList(l),
+        (error: unknown) => active && callFailed(error),
+      );
       if (type === 'PROPERTY') {
         menuTitleOf(unit, language).then(
           (t) => active && t !== undefined && setMenuTitle(t),

@@ -3,6 +3,7 @@ import { useTranslation } from 'react-i18next';
 import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 
 import type { LanguageCode } from '../../app/api/types';
+import { callFailed } from '../../app/http/callFailed';
 import type { ScreenProps } from '../../app/navigation/types';
 import { alert } from '../../app/platform/alert';
 import { useAppDispatch, useAppSelector } from '../../app/store/hooks';
@@ -59,7 +60,7 @@ export default function List({ navigation }: ScreenProps<'NotificationList'>) {
         setForm('ordinary');
         dispatch(savePushMsgLength({ pushMsgLength: answer.length }));
       },
-      () => undefined,
+      (error: unknown) => active && callFailed(error),
     );
     return () => {
       active = false;

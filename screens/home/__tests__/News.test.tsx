@@ -3,7 +3,7 @@ import { fireEvent, screen, waitFor, within } from '@testing-library/react-nativ
 import { store } from '../../../app/store';
 import { infoOf } from '../../../fake-backend/routes/information';
 import { PROJECT_ONE } from '../../../fake-backend/data';
-import { requestsTo } from '../../../test/apiSession';
+import { answerNothing, noAnswers, requestsTo } from '../../../test/apiSession';
 import { backend } from '../../../test/backend';
 import { shownAlerts } from '../../../test/platform/alert';
 import { runOut } from '../../../test/render';
@@ -53,6 +53,16 @@ describe('category list', () => {
     await waitFor(() => expect(requestsTo('POST', 'propertyInfo/list')).toHaveLength(1));
     expect(screen.queryByTestId(/count-/)).toBeNull();
     expect(shownAlerts).toEqual([]);
+  });
+
+  it.each(noAnswers)('%s tells the resident to try later', async (how) => {
+    answerNothing('POST', 'propertyInfo/list', how);
+    await openScreen(List, 'NewsList', property);
+    await waitFor(() =>
+      expect(shownAlerts.map((a) => a.title)).toEqual([
+        'An error occurred. Please try again later.',
+      ]),
+    );
   });
 
   it('a failed call leaves the list empty after the client alert', async () => {

@@ -5,7 +5,7 @@ import { store } from '../../../app/store';
 import { savePushMsgLength } from '../../../app/store/readItemSlice';
 import { PROJECT_ONE } from '../../../fake-backend/data';
 import { infoOf } from '../../../fake-backend/routes/information';
-import { requestsTo } from '../../../test/apiSession';
+import { answerNothing, noAnswers, requestsTo } from '../../../test/apiSession';
 import { backend } from '../../../test/backend';
 import { pressAlertButton, shownAlerts } from '../../../test/platform/alert';
 import { openedUrls } from '../../../test/platform/linking';
@@ -87,6 +87,16 @@ describe('notification list', () => {
     await runOut(() => view.navigation.goBack());
     expect(screen.getByText('Welcome')).toBeTruthy();
     expect(requestsTo('POST', 'notification/list/customer')).toHaveLength(1);
+  });
+
+  it.each(noAnswers)('%s tells the resident to try later', async (how) => {
+    answerNothing('POST', 'notification/list/customer', how);
+    await openScreen(List, 'NotificationList');
+    await waitFor(() =>
+      expect(shownAlerts.map((a) => a.title)).toEqual([
+        'An error occurred. Please try again later.',
+      ]),
+    );
   });
 
   it('a document no longer listed gives "Document Expired"', async () => {
