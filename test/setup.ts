@@ -32,6 +32,7 @@ jest.mock('../app/platform/documentPicker', () => require('./platform/documentPi
 jest.mock('../app/platform/actionSheet', () => require('./platform/actionSheet'));
 jest.mock('../app/platform/systemSettings', () => require('./platform/systemSettings'));
 jest.mock('../app/platform/photoFiles', () => require('./platform/photoFiles'));
+jest.mock('../app/platform/databaseFiles', () => require('./platform/databaseFiles'));
 jest.mock('../app/platform/viewCapture', () => require('./platform/viewCapture'));
 jest.mock('../app/platform/imageCrop', () => require('./platform/imageCrop'));
 jest.mock('../app/platform/network', () => require('./platform/network'));

@@ -8,6 +8,7 @@ import {
   type QueryValue,
   type SqlValue,
 } from './condition';
+import { moveDatabaseAside } from '../platform/databaseFiles';
 import { captureException } from '../platform/errorReporting';
 import { LocalDbError, toStoredRow, transDataWirteFormat, type WriteForm } from './forms';
 import type { SchemaRecord, TableName } from './schema';
@@ -97,11 +98,19 @@ async function deleteStored(sqlite: SQLiteDatabase, databaseName: string): Promi
 
 const errorText = (error: unknown) => (error instanceof Error ? error.message : String(error));
 
+/** An opening that keeps nothing past the app's run: the last resort. */
+const IN_MEMORY = ':memory:';
+
+const report = (what: string, error: unknown) =>
+  captureException(new LocalDbError(`${what}: ${errorText(error)}`));
+
 /**
  * Opens the database with the asynchronous API, so that the first screen is drawn meanwhile
  * (the web build also needs one asynchronous call before any synchronous one), and makes its
  * tables match the declared ones. A stored file that cannot be read as a database is
- * reported, deleted and created anew, as a stale one is.
+ * reported, deleted and created anew, as a stale one is. A path that cannot be opened at all
+ * (a folder, a file that cannot be read) is reported and moved aside for a new database; when
+ * even that fails, a database in memory keeps the app working for this run.
  */
 export async function openLocalDatabase(settings: LocalDbSettings): Promise<LocalDatabase> {
   if (!Number.isSafeInteger(settings.schemaVersion) || settings.schemaVersion < 0) {
@@ -110,13 +119,21 @@ export async function openLocalDatabase(settings: LocalDbSettings): Promise<Loca
   try {
     return await prepare(settings);
   } catch (error) {
-    if (!isDamaged(error)) throw error;
-    captureException(
-      new LocalDbError(`The stored local database could not be read: ${errorText(error)}`),
-    );
-    await deleteDatabaseAsync(settings.databaseName);
-    return prepare(settings);
+    if (error instanceof LocalDbError) throw error;
+    if (isDamaged(error)) {
+      report('The stored local database could not be read', error);
+      await deleteDatabaseAsync(settings.databaseName);
+      return prepare(settings);
+    }
+    report('The local database could not be opened', error);
   }
+  try {
+    await moveDatabaseAside(settings.databaseName);
+    return await prepare(settings);
+  } catch (error) {
+    report('The local database could not be opened anew; this run keeps it in memory', error);
+  }
+  return prepare({ ...settings, databaseName: IN_MEMORY });
 }
 
 async function prepare(settings: LocalDbSettings): Promise<LocalDatabase> {
@@ -145,14 +162,18 @@ async function prepare(settings: LocalDbSettings): Promise<LocalDatabase> {
     await sqlite.closeAsync().catch(() => undefined);
     throw error;
   }
-  return new LocalDatabase(sqlite);
+  return new LocalDatabase(sqlite, databaseName !== IN_MEMORY);
 }
 
 export class LocalDatabase {
   private readonly versions = new Map<TableName, number>();
   private readonly listeners = new Set<(table: TableName) => void>();
 
-  constructor(private readonly sqlite: SQLiteDatabase) {}
+  /** `kept`: off for the in-memory last resort, whose rows end with the app's run. */
+  constructor(
+    private readonly sqlite: SQLiteDatabase,
+    readonly kept = true,
+  ) {}
 
   // --- change notices -------------------------------------------------------
 

@@ -1,4 +1,5 @@
 // Conversions between what screens hand in and read out, and what is stored.
+import { captureException } from '../platform/errorReporting';
 import type { FieldKind, TableName, TableRows } from './schema';
 import { getTableSchema, newStoredRow, type StoredRow } from './tables';
 
@@ -75,6 +76,25 @@ export function toStoredRow<T extends TableName>(
   return row;
 }
 
+const reportedUnreadable = new Set<string>();
+
+/**
+ * A stored "json" field's value. Text that does not parse reads as empty, so that the other
+ * rows and fields still read; it is reported once per row and field.
+ */
+function parsedField(table: string, field: string, text: string, id: unknown): unknown {
+  try {
+    return JSON.parse(text);
+  } catch {
+    const key = `${table}.${field}:${String(id)}`;
+    if (!reportedUnreadable.has(key)) {
+      reportedUnreadable.add(key);
+      captureException(new LocalDbError(`${table}.${field}: the stored value is not JSON`));
+    }
+    return null;
+  }
+}
+
 /** The read form: a plain copy with every declared field, "json" fields parsed. */
 export function transDataReadFormat<T extends TableName>(
   table: T,
@@ -87,7 +107,7 @@ export function transDataReadFormat<T extends TableName>(
     const value = stored[field] ?? null;
     row[field] =
       marks[field] === 'json' && typeof value === 'string' && value !== ''
-        ? JSON.parse(value)
+        ? parsedField(table, field, value, stored[schema.primaryKey])
         : value;
   }
   return row as TableRows[T];

@@ -9,7 +9,10 @@ import {
   useState,
 } from 'react';
 
+import { Text } from 'react-native';
+
 import config from '../config';
+import i18n from '../i18n';
 import type { QueryValue } from './condition';
 import {
   type IndexedRow,
@@ -92,7 +95,9 @@ export function createLocalDbContext(settings: LocalDbSettings): LocalDbContext 
 
   function WhenOpen({ children, fallback = null }: { children?: ReactNode; fallback?: ReactNode }) {
     const state = useContext(DatabaseContext);
-    if (state?.error) throw state.error;
+    // Not even a database in memory: what needs local rows says so, the rest still draws.
+    if (state?.error)
+      return <Text style={{ padding: 16 }}>{i18n.t('T_Error_try_again_later')}</Text>;
     return state && !state.database ? fallback : children;
   }
 
@@ -151,6 +156,8 @@ export const WhenLocalDbOpen = localDbContext.WhenOpen;
 type ReadRow<T extends TableName> = TableRows[T];
 
 export interface LocalDbOperations {
+  /** Off when the rows end with the app's run: the stored database could not be opened. */
+  kept: boolean;
   create<T extends TableName>(table: T, record: object): StoredRow<T>;
   update(row: { _id?: unknown }, changes: object, table: TableName): void;
   remove(rows: StoredRow | readonly StoredRow[]): void;
@@ -193,6 +200,7 @@ function operations(
     database.rows(table).map((row) => transDataReadFormat(table, row));
 
   return {
+    kept: database.kept,
     create: (table, record) => database.create(table, record),
     update: (row, changes, table) => database.update(row, changes, table),
     remove: (rows) => database.remove(rows),

@@ -311,6 +311,12 @@ export default function DefectDetail({ navigation, route }: ScreenProps<'DefectD
   /** The notice's confirm: the item is kept on the device, then the form starts again. */
   const keepOffline = async () => {
     if (busy.current) return;
+    // A database in memory would lose the item when the app closes.
+    if (!db.kept) {
+      setNoticeOpen(false);
+      systemMessage('T_Error_try_again_later');
+      return;
+    }
     busy.current = true;
     try {
       const photos = await keepPhotos(form.photos);

@@ -6,6 +6,11 @@ import { defaultDatabaseDirectory } from 'expo-sqlite';
 import { Text } from 'react-native';
 
 import { resetLocalDb, renderWithLocalDb } from '../../../test/localDb';
+import {
+  failNextMoveAside,
+  movedAside,
+  resetDatabaseFiles,
+} from '../../../test/platform/databaseFiles';
 import { clearReports, reportTexts } from '../../../test/platform/errorReporting';
 import {
   createLocalDbContext,
@@ -18,6 +23,7 @@ import { openLocalDatabase } from '../database';
 
 afterEach(resetLocalDb);
 afterEach(clearReports);
+afterEach(resetDatabaseFiles);
 
 function DefectRemarks({ drawn }: { drawn?: (remarks: string[]) => void }) {
   const remarks = useLocalDB()
@@ -95,6 +101,12 @@ describe('getData follows its table', () => {
 
 describe('opening a stored database', () => {
   const databaseFile = () => `${defaultDatabaseDirectory}/${LOCAL_DB_NAME}`;
+  // A folder left where the file should be would fail every later opening.
+  afterEach(() => {
+    if (fs.statSync(databaseFile(), { throwIfNoEntry: false })?.isDirectory()) {
+      fs.rmSync(databaseFile(), { recursive: true });
+    }
+  });
 
   async function storeOneRowPerTable(): Promise<void> {
     const { db, unmount } = await renderWithLocalDb();
@@ -159,6 +171,58 @@ describe('opening a stored database', () => {
     expect(reportTexts()).toEqual([
       expect.stringMatching(/could not be read: .*(not a database|malformed)/),
     ]);
+  });
+
+  it('a folder where the file should be is reported and moved aside; a new database opens', async () => {
+    fs.rmSync(databaseFile(), { force: true });
+    fs.mkdirSync(databaseFile());
+    const { db } = await renderWithLocalDb(<DefectRemarks />);
+    expect(screen.getByText('none')).toBeTruthy();
+    act(() => {
+      db.create('Defect', { _id: '_QB2', remark: 'kept' });
+    });
+    expect(screen.getByText('kept')).toBeTruthy();
+    expect(db.kept).toBe(true);
+    expect(movedAside).toHaveLength(1);
+    expect(fs.statSync(databaseFile()).isFile()).toBe(true);
+    expect(reportTexts()).toEqual([expect.stringMatching(/could not be opened: /)]);
+  });
+
+  it('when it cannot be moved aside either, this run keeps its rows in memory', async () => {
+    fs.rmSync(databaseFile(), { force: true });
+    fs.mkdirSync(databaseFile());
+    failNextMoveAside();
+    const { db } = await renderWithLocalDb(<DefectRemarks />);
+    act(() => {
+      db.create('Defect', { _id: '_QB2', remark: 'for now' });
+    });
+    expect(screen.getByText('for now')).toBeTruthy();
+    expect(db.kept).toBe(false);
+    expect(fs.statSync(databaseFile()).isDirectory()).toBe(true);
+    expect(reportTexts()).toEqual([
+      expect.stringMatching(/could not be opened: /),
+      expect.stringMatching(/could not be opened anew; this run keeps it in memory/),
+    ]);
+  });
+
+  it('a stored field that is not JSON reads as empty; the other rows read as stored', async () => {
+    await storeOneRowPerTable();
+    const { db, unmount } = await renderWithLocalDb();
+    act(() => {
+      db.create('Defect', { _id: '_QB2', pictures: [{ id: 'p', uri: 'kept.jpg' }] });
+    });
+    unmount();
+    await localDbContext.closed();
+    changeStoredFile(`UPDATE "Defect" SET "pictures" = '[{"id":' WHERE "_id" = '_QA1'`);
+
+    const reopened = await renderWithLocalDb(<DefectRemarks />);
+    expect(screen.getByText('offline draft,')).toBeTruthy();
+    const rows = reopened.db.getData('Defect');
+    expect(rows.map((row) => [row._id, row.pictures])).toEqual([
+      ['_QA1', null],
+      ['_QB2', [{ id: 'p', uri: 'kept.jpg' }]],
+    ]);
+    expect(reportTexts()).toEqual(['Defect.pictures: the stored value is not JSON']);
   });
 
   it('replaces a stale database once when strict mode mounts the provider twice', async () => {

@@ -1,7 +1,10 @@
 import fs from 'node:fs';
 import path from 'node:path';
+
+import { defaultDatabaseDirectory } from 'expo-sqlite';
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
+import { LOCAL_DB_NAME, localDbContext } from '../../../app/db';
 import i18n from '../../../app/i18n';
 import { store } from '../../../app/store';
 import { setConnection } from '../../../app/store/settingSlice';
@@ -22,6 +25,7 @@ import { shownAlerts } from '../../../test/platform/alert';
 import { documentsFolder, makePicture } from '../../../test/platform/files';
 import { answerNextPick, resetPhotoLibrary } from '../../../test/platform/photoLibrary';
 import { failNextKeep, resetPhotoFiles } from '../../../test/platform/photoFiles';
+import { failNextMoveAside, resetDatabaseFiles } from '../../../test/platform/databaseFiles';
 import { renderScreenAsync } from '../../../test/render';
 import { newDefectId } from '../defects/itemSave';
 import { boxLabels, NONE, optionLists, translationOf } from '../defects/optionTree';
@@ -269,6 +273,27 @@ describe('saving a new item', () => {
     expect(storedDefects()).toHaveLength(0);
     expect(screen.getByText('Stain')).toBeTruthy();
     expect(screen.getAllByLabelText('photo')).toHaveLength(1);
+  });
+
+  it('offline, with the stored database unopenable: told, nothing kept in memory only', async () => {
+    const file = path.join(String(defaultDatabaseDirectory), LOCAL_DB_NAME);
+    await localDbContext.closed();
+    fs.rmSync(file, { force: true });
+    fs.mkdirSync(file);
+    failNextMoveAside();
+    try {
+      store.dispatch(setConnection({ isConnected: false }));
+      await open();
+      fill();
+      fireEvent.press(saveButton());
+      fireEvent.press(screen.getByText(i18n.t('T_confirm')));
+      await waitFor(() => expect(lastAlert()?.message).toBe(i18n.t('T_Error_try_again_later')));
+      expect(storedDefects()).toHaveLength(0);
+      expect(screen.getByText('Stain')).toBeTruthy();
+    } finally {
+      resetDatabaseFiles();
+      fs.rmSync(file, { recursive: true, force: true });
+    }
   });
 
   it.each([
