@@ -7,4 +7,4 @@ export { default as FloorPlan } from './photo/FloorPlan';
 export { default as PhotoEditor } from './photo/PhotoEditor';
 export { default as Slide } from './slide/Slide';
 // Home's swipe panel, which shares the gesture library with them.
-export { default as Swipeable } from 'react-native-gesture-handler/Swipeable';
+export { default as Swipeable } from '../app/platform/swipeable';

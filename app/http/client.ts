@@ -9,7 +9,8 @@ import { appendFormFile } from '../platform/formFile';
 import { store } from '../store';
 import { addApiLoading, controlLoading, removeApiLoading } from '../store/appSlice';
 import { getAccessToken, initAccessToken, setAccessToken, setUser } from './session';
-import { fetchWithin, REQUEST_TIMEOUT_MS, uploadLimits } from './timeout';
+import { fetchWithin, REQUEST_TIMEOUT_MS } from '../platform/fetchWithin';
+import { uploadLimits } from './timeout';
 
 export { setUser };
 

@@ -1,4 +1,4 @@
-import { fetchWithin, REQUEST_TIMEOUT_MS } from '../http/timeout';
+import { fetchWithin, REQUEST_TIMEOUT_MS } from './fetchWithin';
 import { checkDownload, isWebAddress, type DownloadedFile } from './downloadCheck';
 
 export type { DownloadedFile } from './downloadCheck';

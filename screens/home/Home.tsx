@@ -13,7 +13,7 @@ import {
   dismissAllNotifications,
   setBadgeCount,
 } from '../../app/platform/notifications';
-import Swipeable from '../../app/platform/swipeable';
+import Swipeable from '../../components/Swipeable';
 import type { RootState } from '../../app/store';
 import { useAppDispatch, useAppSelector } from '../../app/store/hooks';
 import { setHomePopUpID } from '../../app/store/readItemSlice';
