@@ -15,10 +15,7 @@ export const featureLoaders = {
 
 export type FeatureFolder = keyof typeof featureLoaders;
 
-/**
- * The routes drawn by a feature folder's screens: route name -> its folder. A route here
- * takes precedence over `interimRoutes`.
- */
+/** The routes drawn by a feature folder's screens: route name -> its folder. */
 export const featureRoutes = {
   EForm: 'requests',
   EFormHistoryList: 'requests',

@@ -4,7 +4,6 @@ import { signedOutScreens } from '../../screens/account';
 import { lazyRecord, readersOf } from '../utils/lazyRecord';
 import { featureRoutes } from './featureRoutes';
 import { featureScreens } from './FeatureScreen';
-import { interimScreens } from './InterimScreen';
 import type { LoggedInParamList, LoggedOutParamList, RootStackParamList, RouteName } from './types';
 
 /** The routes of signing in, in declaration order; "StartScreen" is the initial route. */
@@ -105,17 +104,6 @@ type Unlisted =
 const everyRouteListed: [Unlisted] extends [never] ? true : Unlisted = true;
 void everyRouteListed;
 
-/**
- * Routes whose screens are not built yet, each drawn meanwhile by an interim
- * screen: route name → the name of the screen component that will draw it.
- * A feature takes its own entries off this list and lists them in `featureRoutes`.
- */
-export const interimRoutes = {
-  ResidentCardList: 'SubmitForm',
-  ResidentCardQRCodeKey: 'QRCodeKey',
-  ResidentCard: 'ResidentCard',
-} satisfies Partial<Record<RouteName, string>>;
-
 // Each screen is handed the navigation object and its route's parameter record.
 type ScreenComponent = ComponentType<any>;
 
@@ -125,7 +113,6 @@ type ScreenComponent = ComponentType<any>;
  * `featureRoutes` are drawn from their folder's chunk, loaded when one first opens.
  */
 export const screens: Record<RouteName, ScreenComponent> = lazyRecord({
-  ...readersOf(interimScreens(interimRoutes)),
   ...readersOf(signedOutScreens satisfies Partial<Record<RouteName, ScreenComponent>>),
   ...readersOf(featureScreens(featureRoutes)),
 });

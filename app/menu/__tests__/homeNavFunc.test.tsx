@@ -3,7 +3,6 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Linking, Pressable, Text } from 'react-native';
 
 import { renderScreenAsync, runOut } from '../../../test/render';
-import { interimRoutes } from '../../navigation/routes';
 import type { LanguageCode, MenuItem } from '../../api/types';
 import { homeNavFunc, SINGLE_URL_ADDRESS } from '..';
 
@@ -77,8 +76,6 @@ describe('homeNavFunc', () => {
     expect(opened).toBe(1);
     expect(route?.name).toBe(routeName);
     expect(route?.params).toStrictEqual(params);
-    // A route not built yet draws the screen that names it.
-    if (routeName in interimRoutes) expect(screen.getByText(routeName)).toBeTruthy();
   });
 
   it('SINGLE_URL opens the outside site and stays, also when the link cannot be opened', async () => {
