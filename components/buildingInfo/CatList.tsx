@@ -2,8 +2,8 @@ import { useEffect, useEffectEvent } from 'react';
 import { FlatList, Image, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { useAppSelector } from '../../app/store/hooks';
-import { nameIn } from '../../screens/home/buildingInfo/browser';
-import type { BuildingInfoCategory } from '../../screens/home/services/buildingInfo';
+import { nameIn } from './records';
+import type { BuildingInfoCategory } from './records';
 import CustomText from '../CustomText';
 
 export interface CatListProps {

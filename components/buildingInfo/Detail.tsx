@@ -10,8 +10,8 @@ import {
   nameIn,
   recordToDocument,
   type DetailData,
-} from '../../screens/home/buildingInfo/browser';
-import type { BuildingInfoRecord } from '../../screens/home/services/buildingInfo';
+  type BuildingInfoRecord,
+} from './records';
 import CustomText from '../CustomText';
 import Slide from '../slide';
 import FieldRow from './FieldRow';

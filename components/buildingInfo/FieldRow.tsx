@@ -3,7 +3,7 @@ import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { images } from '../../app/assets';
 import type { LanguageCode } from '../../app/api/types';
 import { openServerLink, telLink } from '../../app/utils/links';
-import type { BuildingInfoField } from '../../screens/home/services/buildingInfo';
+import type { BuildingInfoField } from './records';
 import CustomText from '../CustomText';
 
 interface FieldRowProps {

@@ -3,16 +3,8 @@ import { useEffect, useEffectEvent, useMemo } from 'react';
 import { FlatList, Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { useAppSelector } from '../../app/store/hooks';
-import {
-  bySorting,
-  directDocument,
-  nameIn,
-  recordToDocument,
-} from '../../screens/home/buildingInfo/browser';
-import type {
-  BuildingInfoCategory,
-  BuildingInfoRecord,
-} from '../../screens/home/services/buildingInfo';
+import { bySorting, directDocument, nameIn, recordToDocument } from './records';
+import type { BuildingInfoCategory, BuildingInfoRecord } from './records';
 import CustomText from '../CustomText';
 import PaneHeader from './PaneHeader';
 import { paneStyles } from './paneStyles';

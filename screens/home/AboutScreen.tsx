@@ -15,7 +15,8 @@ import { useAppDispatch, useAppSelector } from '../../app/store/hooks';
 import { setSliderImageList } from '../../app/store/settingSlice';
 import { appleMapsLink, googleMapsLink, openServerLink, telLink } from '../../app/utils/links';
 import { Container, CustomModal, CustomText, Slide } from '../../components';
-import { fetchBuildingInfoDetail, type BuildingInfoField } from './services/buildingInfo';
+import type { BuildingInfoField } from '../../components/buildingInfo/records';
+import { fetchBuildingInfoDetail } from './services/buildingInfo';
 
 const MAP_CHOICES = [{ title: 'APPLE MAP' }, { title: 'GOOGLE MAP' }];
 

@@ -1,12 +1,15 @@
 import {
-  browserReducer,
   directDocument,
-  initialBrowserState,
   recordToDocument,
+  type BuildingInfoCategory,
+  type BuildingInfoRecord,
+} from '../../../components/buildingInfo/records';
+import {
+  browserReducer,
+  initialBrowserState,
   type BrowserAction,
   type BrowserState,
 } from '../buildingInfo/browser';
-import type { BuildingInfoCategory, BuildingInfoRecord } from '../services/buildingInfo';
 
 const cat = (
   _id: string,

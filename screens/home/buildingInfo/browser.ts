@@ -1,7 +1,12 @@
 import type { LanguageCode } from '../../../app/api/types';
-import type { BuildingInfoCategory, BuildingInfoRecord } from '../services/buildingInfo';
-
-export type DetailData = BuildingInfoRecord | BuildingInfoRecord[];
+import {
+  bySorting,
+  type BuildingInfoCategory,
+  type BuildingInfoRecord,
+  type DetailData,
+  nameIn,
+  recordsOf,
+} from '../../../components/buildingInfo/records';
 
 export type Pane =
   | { kind: 'none' }
@@ -49,24 +54,7 @@ export function initialBrowserState(language: LanguageCode): BrowserState {
   };
 }
 
-/** A category's or record's name in the language; empty for any other code. */
-export function nameIn(
-  item: { name_en?: string; name_zh?: string; name_cn?: string } | undefined,
-  language: LanguageCode,
-): string {
-  if (!item || !['en', 'zh', 'cn'].includes(language)) return '';
-  return item[`name_${language}`] ?? '';
-}
-
-export const bySorting = <T extends { sorting?: number }>(items: readonly T[]): T[] =>
-  [...items].sort((a, b) => (a.sorting ?? 0) - (b.sorting ?? 0));
-
 const isRoot = (category: BuildingInfoCategory) => !category.parent;
-
-/** The records a category holds, in the answer's order. */
-export function recordsOf(records: readonly BuildingInfoRecord[], categoryId: string) {
-  return records.filter((record) => record.building_info_category === categoryId);
-}
 
 function findCategory(state: BrowserState, id: string | null | undefined) {
   return id ? state.rawListData.find((category) => category._id === id) : undefined;
@@ -156,31 +144,4 @@ export function browserReducer(state: BrowserState, action: BrowserAction): Brow
     case 'language':
       return { ...state, language: action.language };
   }
-}
-
-/** The viewer's record for a building-information record without fields. */
-export function recordToDocument(record: BuildingInfoRecord): BuildingInfoRecord {
-  const doc = { ...record };
-  const file = doc.file ?? '';
-  if (file.includes('pdf')) {
-    doc.type = 'pdf';
-    doc.path = file;
-  } else if (doc.youtube && !doc.is_vimeo) doc.type = 'youtube';
-  else if (doc.is_vimeo) doc.type = 'vimeo';
-  else if (doc.cover || file.includes('image')) {
-    doc.type = 'image';
-    doc.path = doc.cover || file;
-  }
-  return doc;
-}
-
-/** A child whose only record has no fields and no pictures opens straight in the viewer. */
-export function directDocument(
-  records: readonly BuildingInfoRecord[],
-  childId: string,
-): BuildingInfoRecord | undefined {
-  const own = recordsOf(records, childId);
-  const only = own.length === 1 ? own[0] : undefined;
-  if (!only || (only.fields ?? []).length > 0 || (only.sliders ?? []).length > 0) return undefined;
-  return only;
 }
