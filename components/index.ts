@@ -14,6 +14,7 @@ import type { CropperProps } from './photo/Cropper';
 import CropperIcon from './photo/CropperIcon';
 import type { FloorPlanProps } from './photo/FloorPlan';
 import type { PhotoEditorProps } from './photo/PhotoEditor';
+import type { ResidentCardProps } from './residentCard/ResidentCard';
 import DateInput from './dateInput/DateInput';
 import DrawerContent from './DrawerContent';
 import { Form } from './form';
@@ -82,9 +83,11 @@ export const EFormPages = {
     requestsChunk().then((chunk) => chunk.Transition),
   ),
 };
-// The resident card view draws QR codes: it loads with the Home feature, not at start.
-export const ResidentCard = fromChunk('ResidentCard', () =>
-  import('../screens/home/screens').then((chunk) => chunk.default.ResidentCard),
+// The resident card view (QR codes, the card calls) loads in a chunk of its own with its
+// first drawing: Home's swipe panel and the route draw it from here.
+export const ResidentCard = lazyTool<ResidentCardProps>(
+  'ResidentCard',
+  () => import('./residentCard/ResidentCard'),
 );
 export { CountDown };
 export { DateInput };
@@ -166,6 +169,7 @@ export {
 export type { MonthCalendarProps } from './MonthCalendar';
 export type { QRCodeProps } from './QRCode';
 export type { RadioButtonProps } from './RadioButton';
+export type { ResidentCardProps } from './residentCard/ResidentCard';
 export type {
   CardMenuProps,
   CellMenuProps,

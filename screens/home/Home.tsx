@@ -17,12 +17,11 @@ import Swipeable from '../../components/Swipeable';
 import type { RootState } from '../../app/store';
 import { useAppDispatch, useAppSelector } from '../../app/store/hooks';
 import { setHomePopUpID } from '../../app/store/readItemSlice';
-import { AppIcon, Container, HomeItem } from '../../components';
+import { AppIcon, Container, HomeItem, ResidentCard } from '../../components';
 import { refreshHome, type HomeScreenUpdates } from './homeRefresh';
 import { homeMenu, termsBackground, unitAddress } from './homeRules';
 import MenuLayout from './parts/MenuLayout';
 import { notificationTapHandler, registerForPushNotificationsAsync } from './pushNotifications';
-import ResidentCard from './ResidentCard';
 import type { CustomerNotification } from './services/notification';
 
 type HomeNavigation = Pick<AppNavigation, 'navigate' | 'goBack'>;

@@ -7,7 +7,7 @@ import { useLocalDB } from '../../app/db';
 import type { AppNavigation } from '../../app/navigation/types';
 import { useAppSelector } from '../../app/store/hooks';
 import { Container, CustomText, QRCode } from '../../components';
-import { fetchResidentCardQRCode } from './services/residentCard';
+import { fetchResidentCardQRCode } from '../../app/api/residentCardQRCode';
 
 /** The back end's unit QR code, fetched again every `unit_qr_refresh` seconds. */
 export default function QRCodeKey({

@@ -8,7 +8,7 @@ import type { AppDispatch, RootState } from '../../app/store';
 import { setCustomerType } from '../../app/store/authSlice';
 import { setLayout, setMenu } from '../../app/store/settingSlice';
 import { baseProject, popupOpens } from './homeRules';
-import { fetchCustomerType } from './services/customerType';
+import { fetchCustomerType } from '../../app/api/customerType';
 import { fetchNotication, type CustomerNotification } from './services/notification';
 
 /** What a refresh hands to the Home screen's own state. */

@@ -1,4 +1,5 @@
 import type { FeatureScreens } from '../../app/navigation/types';
+import { ResidentCard } from '../../components';
 import AboutScreen from './AboutScreen';
 import ContactInfo from './ContactInfo';
 import HouseholdServiceList from './HouseholdServiceList';
@@ -10,7 +11,6 @@ import NotificationList from './NotificationList';
 import Terms from './Terms';
 import UsefulFormList from './UsefulFormList';
 import UsefulInfo from './UsefulInfo';
-import ResidentCard from './ResidentCard';
 import ResidentCardList from './ResidentCardList';
 import ResidentCardQRCodeKey from './ResidentCardQRCodeKey';
 

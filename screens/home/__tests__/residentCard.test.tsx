@@ -9,7 +9,7 @@ import { changeLanguage } from '../../../app/store/settingSlice';
 import { requestsSettled, requestsTo } from '../../../test/apiSession';
 import { backend } from '../../../test/backend';
 import { runOut } from '../../../test/render';
-import ResidentCard from '../ResidentCard';
+import ResidentCard from '../../../components/residentCard/ResidentCard';
 import ResidentCardList from '../ResidentCardList';
 import ResidentCardQRCodeKey from '../ResidentCardQRCodeKey';
 import { refreshed, renderHome, resetHome, signInToUnit } from './homeHelpers';

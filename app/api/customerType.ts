@@ -1,6 +1,6 @@
-import { recordBody } from '../../../app/api/answers';
-import type { CustomerTypeInfo as StoredCustomerType } from '../../../app/api/types';
-import { instance } from '../../../app/http/client';
+import { recordBody } from './answers';
+import type { CustomerTypeInfo as StoredCustomerType } from './types';
+import { instance } from '../http/client';
 
 /** The customer's role in a unit and the resident cards held there. */
 export interface CustomerTypeInfo extends StoredCustomerType {

@@ -1,6 +1,8 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { AppIcon, CustomButton, CustomText } from '../../../components';
+import AppIcon from '../AppIcon';
+import CustomButton from '../CustomButton';
+import CustomText from '../CustomText';
 
 interface Props {
   color?: string;

@@ -7,10 +7,12 @@ import { useLocalDB } from '../../app/db';
 import type { AppNavigation } from '../../app/navigation/types';
 import { controlLoading } from '../../app/store/appSlice';
 import { useAppDispatch, useAppSelector } from '../../app/store/hooks';
-import { Container, CustomText, QRCode } from '../../components';
-import FailurePopup from './parts/FailurePopup';
-import { fetchCustomerType } from './services/customerType';
-import { fetchResidentCardQRCode } from './services/residentCard';
+import Container from '../Container';
+import CustomText from '../CustomText';
+import { QRCode } from '../svgParts';
+import FailurePopup from './FailurePopup';
+import { fetchCustomerType } from '../../app/api/customerType';
+import { fetchResidentCardQRCode } from '../../app/api/residentCardQRCode';
 
 const TICK_MS = 1000;
 
