@@ -5,7 +5,7 @@ import { store } from '../../../app/store';
 import { PROJECT_ONE } from '../../../fake-backend/data';
 import { projectDetail } from '../../../fake-backend/projectData';
 import { clubhouseOf } from '../../../fake-backend/routes/clubhouse';
-import { requestsTo } from '../../../test/apiSession';
+import { requestsSettled, requestsTo } from '../../../test/apiSession';
 import { backend } from '../../../test/backend';
 import { pressAlertButton, shownAlerts } from '../../../test/platform/alert';
 import { withProjectDetail } from '../../../test/projectDetail';
@@ -87,7 +87,8 @@ describe('date mode', () => {
     expect(screen.getByText('10:00 - 11:00, 11:00 - 12:00')).toBeTruthy();
     expect(total()).toBe('200');
     agree();
-    await runOut(press);
+    // On real timers: the two calls and the route change take what they take.
+    await act(async () => press());
     await waitFor(() => expect(route(view).name).toBe('HKTPaymentList'));
     const sent = requestsTo('POST', BOOK('fac-bbq'))[0]?.body;
     expect(JSON.stringify(sent)).toBe(
@@ -242,6 +243,9 @@ describe('BOOK NOW, in order', () => {
       expect(requestsTo('POST', BOOK('fac-bbq'))).toHaveLength(0);
       await runOut(() => pressAlertButton('Confirm'));
       expect(route(view).name).toBe(opened);
+      // The records opened next load under the overlay, which ends with their answer.
+      await waitFor(() => expect(requestsTo('POST', 'clubhouse/booking')).toHaveLength(2));
+      await requestsSettled();
       expect(overlay()).toBe(false);
       return;
     }
