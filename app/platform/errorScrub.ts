@@ -1,4 +1,4 @@
-import type { Breadcrumb, ErrorEvent } from '@sentry/react-native';
+import type { Breadcrumb, ErrorEvent, Stacktrace } from '@sentry/react-native';
 
 // Reports name what failed, never who asked or what was sent. Whatever reaches a report
 // (the message, breadcrumbs, tags, contexts) passes through here on its way out; headers,
@@ -11,9 +11,20 @@ const BEARER = /\b(bearer)\s+[^\s"',;]+/gi;
 const JWT = /\beyJ[\w-]+\.[\w-]+\.[\w-]*/g;
 const LONG_HEX = /(?<![\w-])[a-f0-9]{32,}(?![\w-])/gi;
 const EMAIL = /[^\s@"'<>:/()]+@[^\s@"'<>:/()]+\.[a-z]{2,}/gi;
-// Phone numbers and SMS codes: six digits or more, spaces allowed between them.
-const DIGITS = /(?<![\w.-])\+?\d(?: ?\d){5,}(?![\w.-])/g;
+// Phone and card numbers and SMS codes: a run of digits that may be grouped by blanks or
+// dashes and open with a bracketed area code ("(852) 9123-4567", "4111-1111-1111-1111").
+// Digits inside words, ids and decimals are left alone.
+const DIGIT_RUN = /(?<![\w-]|\d\.)\+?(?:\(\+?\d{1,4}\)[ -]?)?\d(?:[ -]?\d)+(?![\w-]|\.\d)/g;
+const ISO_DATE = /^\d{4}-\d{2}-\d{2}$/;
+// A secret written out in free text: "password: ...", "pwd=...", "token: ...".
+const SECRET_IN_TEXT =
+  /\b(passw\w*|passcode|pass|pwd|secret|token|otp|pin)(\s*[:=]\s*)("[^"]*"|'[^']*'|[^\s,;&|]+)/gi;
 const MASK = '***';
+
+function maskNumber(run: string): string {
+  const digits = run.replace(/\D/g, '').length;
+  return digits < 6 || ISO_DATE.test(run) ? run : MASK;
+}
 
 /** Keys whose values are never reported, wherever they appear. */
 const SECRET_KEY =
@@ -22,13 +33,14 @@ const SECRET_KEY =
 /** A text as it may appear in a report: no query strings, tokens, numbers or addresses. */
 export function scrubText(text: string): string {
   return text
+    .replace(SECRET_IN_TEXT, `$1$2${MASK}`)
     .replace(CARD_TOKEN, `$1${MASK}`)
     .replace(QUERY, '$1')
     .replace(BEARER, `$1 ${MASK}`)
     .replace(JWT, MASK)
     .replace(LONG_HEX, MASK)
     .replace(EMAIL, MASK)
-    .replace(DIGITS, MASK);
+    .replace(DIGIT_RUN, maskNumber);
 }
 
 /** A request's path as a report names it: no query string, and a saved card's token masked. */
@@ -72,6 +84,21 @@ export function scrubBreadcrumb(breadcrumb: Breadcrumb): Breadcrumb | null {
   return kept;
 }
 
+/** Frames keep where they are in the code; their variables (what was typed) never leave. */
+function scrubFrames(stacktrace: Stacktrace | undefined): void {
+  for (const frame of stacktrace?.frames ?? []) {
+    delete frame.vars;
+    if (frame.abs_path) frame.abs_path = reportedPath(scrubText(frame.abs_path));
+    if (frame.filename) frame.filename = reportedPath(scrubText(frame.filename));
+    for (const key of ['function', 'module', 'context_line'] as const) {
+      const value = frame[key];
+      if (value) frame[key] = scrubText(value);
+    }
+    if (frame.pre_context) frame.pre_context = frame.pre_context.map(scrubText);
+    if (frame.post_context) frame.post_context = frame.post_context.map(scrubText);
+  }
+}
+
 export function scrubEvent(event: ErrorEvent): ErrorEvent {
   if (event.request) {
     const { method } = event.request;
@@ -83,16 +110,24 @@ export function scrubEvent(event: ErrorEvent): ErrorEvent {
   if (event.logentry) {
     event.logentry = { message: scrubText(event.logentry.message ?? '') };
   }
+  // Set by whoever runs the app (a device name, a host): never sent.
+  delete event.server_name;
   for (const exception of event.exception?.values ?? []) {
     if (exception.value) exception.value = scrubText(exception.value);
+    if (exception.type) exception.type = scrubText(exception.type);
+    if (exception.module) exception.module = scrubText(exception.module);
+    if (exception.mechanism) delete exception.mechanism.data;
+    scrubFrames(exception.stacktrace);
   }
+  for (const thread of event.threads?.values ?? []) scrubFrames(thread.stacktrace);
   if (event.transaction) event.transaction = scrubText(event.transaction);
   if (event.fingerprint) event.fingerprint = event.fingerprint.map(scrubText);
   event.tags = scrubRecord(event.tags);
   if (event.contexts) {
     // The trace context holds the SDK's own ids, which link the report to its trace.
     const { trace, ...others } = event.contexts;
-    event.contexts = { ...scrubRecord(others), ...(trace ? { trace } : {}) };
+    const kept = trace && trace.data ? { ...trace, data: scrubRecord(trace.data) } : trace;
+    event.contexts = { ...scrubRecord(others), ...(kept ? { trace: kept } : {}) };
   }
   if (event.breadcrumbs) {
     event.breadcrumbs = event.breadcrumbs

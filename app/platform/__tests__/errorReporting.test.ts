@@ -169,6 +169,79 @@ describe('an error report on the wire', () => {
     check(event);
   });
 
+  // Secrets as residents and servers write them, each placed in every field a report carries.
+  const shapes: [string, string, string][] = [
+    ['a phone with dashes', 'call 852-9123-4567 now', '9123-4567'],
+    ['a phone with brackets', 'call (852) 9123-4567 now', '9123-4567'],
+    ['a phone ending a sentence', 'call 91234567.', '91234567'],
+    ['a card number with dashes', 'card 4111-1111-1111-1111 refused', '1111-1111'],
+    ['a password in free text', 'password: Hunter2x!', 'Hunter2x!'],
+    ['a password given as pwd=', 'login pwd=Hunter2x! failed', 'Hunter2x!'],
+  ];
+  const exception = (fields: Record<string, unknown>, frame: Record<string, unknown> = {}) => ({
+    exception: {
+      values: [
+        {
+          type: 'Error',
+          value: 'failed',
+          stacktrace: { frames: [{ filename: 'app:///index.bundle', function: 'send', ...frame }] },
+          ...fields,
+        },
+      ],
+    },
+  });
+  const places: [string, (text: string) => void][] = [
+    ['the message', (text) => Sentry.captureMessage(text)],
+    ['the exception value', (text) => Sentry.captureException(new Error(text))],
+    [
+      'the exception type',
+      (text) => {
+        const error = new Error('failed');
+        error.name = text;
+        Sentry.captureException(error);
+      },
+    ],
+    ['a tag', (text) => (Sentry.setTag('note', text), fail('x')())],
+    ['a context', (text) => (Sentry.setContext('form', { note: text }), fail('x')())],
+    ['the fingerprint', (text) => Sentry.captureException(new Error('x'), { fingerprint: [text] })],
+    ['the transaction', (text) => (Sentry.getCurrentScope().setTransactionName(text), fail('x')())],
+    [
+      'a breadcrumb',
+      (text) => (Sentry.addBreadcrumb({ message: text, data: { text } }), fail('x')()),
+    ],
+    ['a frame variable', (text) => Sentry.captureEvent(exception({}, { vars: { input: text } }))],
+    [
+      'a frame address query',
+      // A frame without a file name keeps its address through the SDK's own rewrite.
+      (text) =>
+        Sentry.captureEvent(
+          exception({}, { filename: undefined, abs_path: `app:///index.bundle?note=${text}` }),
+        ),
+    ],
+    [
+      'the mechanism data',
+      (text) => Sentry.captureEvent(exception({ mechanism: { type: 'generic', data: { text } } })),
+    ],
+    ['the server name', (text) => Sentry.captureEvent({ server_name: text, message: 'x' })],
+  ];
+  const table = shapes.flatMap(([shape, text, secret]) =>
+    places.map(([place, raise]) => [shape, place, text, secret, raise] as const),
+  );
+
+  it.each(table)('%s in %s is not sent', async (_shape, _place, text, secret, raise) => {
+    const { wire } = await report(() => raise(text));
+    expect(wire).not.toContain(secret);
+  });
+
+  it.each([
+    ['a date', 'API Error: appointment/2027-01-15 | Not found'],
+    ['a unit id', 'API Error: unit/v2/unit-1a-12/customer_type | Not found'],
+    ['a decimal', 'API Error: clubhouse/fee | 1.123456 over'],
+  ])('still names %s', async (_case, text) => {
+    const { event } = await report(fail(text));
+    expect(JSON.stringify(event.exception)).toContain(text.slice(11));
+  });
+
   it('still says what failed: the path without its query, and the server text', async () => {
     const { event } = await report(
       fail('API Error: billing/list/LantraOneProject0001?unit_id=unit-1a-12 | Not found'),
