@@ -42,12 +42,45 @@ test('the management fee paid by card at the gateway reaches its history', async
   await expect(page.getByText('HKD$300', { exact: true })).toBeVisible();
   await expect(page.getByText('Paid', { exact: true })).toBeVisible();
 
-  // The payment below has stopped counting; the fee screen below it shows the amount read
-  // when it opened.
+  // The payment below has stopped counting; the fee screen below it reads the fee again.
   await page.getByTestId('header-back').last().click();
   await expect(page.getByText('History', { exact: true })).toHaveCount(0);
   await expect(page.getByText('Remaining Time', { exact: true })).toHaveCount(0);
   await page.getByTestId('header-back').last().click();
   await expect(page.getByText('Outstanding Amount', { exact: true })).toBeVisible();
+  await expect(page.getByText('HKD$0', { exact: true })).toHaveCount(2);
+  expect(errors).toEqual([]);
+});
+
+test("the fee's success page with nothing paid reaches no history", async ({ page }) => {
+  const errors: string[] = [];
+  page.on('pageerror', (err) => errors.push(err.message));
+  await offerTheFee(page);
+  // A unit of its own: the test beside it pays the demo unit's fee.
+  await openFromDrawer(page, 'Management Fee', [menuItem('MANAGEMENT_FEE', 'Management Fee')], {
+    phone: '92345678',
+    unit: 'Tower 2 8 B',
+  });
+  await expect(page.getByText('HKD$2980', { exact: true })).toHaveCount(2);
+  await page.getByText('Pay Now', { exact: true }).click();
+  await page.getByRole('button', { name: 'Master Card / Visa Card' }).click();
+  await page.getByText('NEXT', { exact: true }).click();
+  const frame = page.locator('[data-testid="web-page"]');
+  await expect(
+    page.frameLocator('[data-testid="web-page"]').getByText('Stand-in payment gateway'),
+  ).toBeVisible();
+
+  // The return page comes up without the gateway having been paid.
+  await frame.evaluate((iframe: HTMLIFrameElement) => {
+    const shown = iframe.contentWindow!.location;
+    shown.href = new URL('/api/payment/return/success', shown.href).href;
+  });
+  await expect(page.getByText(/The payment is not confirmed yet/)).toBeVisible();
+  await expect(page.getByText('Paid', { exact: true })).toHaveCount(0);
+  await expect(page.getByText('History', { exact: true })).toHaveCount(0);
+  await page.getByRole('button', { name: 'Confirm', exact: true }).click();
+  await expect(page.getByText('Outstanding Amount', { exact: true })).toBeVisible();
+  await expect(page.getByText('HKD$2980', { exact: true })).toHaveCount(2);
+  await expect(page.getByText('Pay Now', { exact: true })).toBeVisible();
   expect(errors).toEqual([]);
 });
