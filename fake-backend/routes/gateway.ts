@@ -5,7 +5,7 @@ import { randomBytes } from 'node:crypto';
 
 import type { Reply } from '../router';
 import type { Backend } from '../server';
-import { clubhouseOf, settlePayment } from './clubhouse';
+import { clubhouseOf, settlePayment } from '../clubhouseState';
 
 const GATEWAY = 'payment/hkt/gateway';
 const RETURN_SUCCESS = 'payment/return/success';

@@ -1,6 +1,6 @@
 import { PROJECT_MARINE, PROJECT_ONE } from '../../../fake-backend/data';
 import { menuFor } from '../../../fake-backend/menuData';
-import { clubhouseOf, settlePayment } from '../../../fake-backend/routes/clubhouse';
+import { clubhouseOf, settlePayment } from '../../../fake-backend/clubhouseState';
 import config from '../../../app/config';
 import type { ApiError } from '../../../app/http/client';
 import { store } from '../../../app/store';

@@ -1,0 +1,128 @@
+// The clubhouse records of the stand-in and what several of its route modules share:
+// the customer's own unit, charge lists, and settling a payment as the gateway does.
+import { randomBytes } from 'node:crypto';
+
+import {
+  billSeeds,
+  bookingSeeds,
+  cardSeeds,
+  courseCategorySeeds,
+  courseOrderSeeds,
+  courseSeeds,
+  facilitySeeds,
+  feeSeeds,
+  type BookingSeed,
+  type CourseOrderSeed,
+  type FacilitySeed,
+} from './clubhouseData';
+import type { CustomerRecord, Seed, UnitRecord } from './data';
+import { HttpError } from './router';
+import type { Backend } from './server';
+
+export const PAY_MINUTES = 15;
+
+export interface FeeTransaction {
+  _id: string;
+  unit: string;
+  /** Who started the latest gateway attempt: a card kept at the gateway is theirs. */
+  payer?: string;
+  paid_at: string | null;
+  attempts: { paid_at: string | null; extra_data: { status: string } }[];
+}
+
+export interface ClubhouseState {
+  facilities: FacilitySeed[];
+  bookings: BookingSeed[];
+  cards: ReturnType<typeof cardSeeds>;
+  bills: ReturnType<typeof billSeeds>;
+  fees: Record<string, number>;
+  feeTransactions: FeeTransaction[];
+  categories: ReturnType<typeof courseCategorySeeds>;
+  courses: ReturnType<typeof courseSeeds>;
+  orders: CourseOrderSeed[];
+  /** Order id -> its gateway attempts. */
+  orderAttempts: Record<string, { paid_at: string | null; extra_data: { status: string } }[]>;
+}
+
+type WithClubhouse = Seed & { clubhouse?: ClubhouseState };
+
+/** The clubhouse records of this back end, seeded on first use (and again after reset). */
+export function clubhouseOf(backend: Backend): ClubhouseState {
+  const db = backend.db as WithClubhouse;
+  db.clubhouse ??= {
+    facilities: facilitySeeds(),
+    bookings: bookingSeeds(),
+    cards: cardSeeds(),
+    bills: billSeeds(),
+    fees: feeSeeds(),
+    feeTransactions: [],
+    categories: courseCategorySeeds(),
+    courses: courseSeeds(),
+    orders: courseOrderSeeds(),
+    orderAttempts: {},
+  };
+  return db.clubhouse;
+}
+
+export const newId = (prefix: string) => `${prefix}-${randomBytes(6).toString('hex')}`;
+export const secondsLeft = (deadline: string) =>
+  Math.max(0, (Date.parse(deadline) - Date.now()) / 1000);
+export const isPast = (deadline: string) => Date.now() > Date.parse(deadline);
+
+/** The customer's own unit, or 403. */
+export function ownUnit(backend: Backend, customer: CustomerRecord, unitId: unknown): UnitRecord {
+  const unit = backend.db.units.find((u) => u._id === unitId && u.customers.includes(customer._id));
+  if (!unit) throw new HttpError(403, 'Unit not found');
+  return unit;
+}
+
+interface BookCharge {
+  _id: string;
+  qty: number;
+}
+
+export function readCharges(value: unknown): BookCharge[] {
+  if (!Array.isArray(value) || value.length === 0) throw new HttpError(400, 'Invalid charges');
+  return value.map((entry) => {
+    const charge = entry as Partial<BookCharge> | null;
+    if (
+      !charge ||
+      typeof charge._id !== 'string' ||
+      !Number.isInteger(charge.qty) ||
+      (charge.qty ?? 0) < 1
+    ) {
+      throw new HttpError(400, 'Invalid charges');
+    }
+    return { _id: charge._id, qty: charge.qty as number };
+  });
+}
+
+/** Records a payment as the gateway's success page does. */
+export function settlePayment(backend: Backend, transactionId: string, method = 'creditCard') {
+  const state = clubhouseOf(backend);
+  const paidAt = new Date().toISOString();
+  for (const booking of state.bookings) {
+    const transaction = booking.transactions.find((t) => t._id === transactionId);
+    if (!transaction) continue;
+    booking.paid_at = paidAt;
+    booking.final_payment_method = method;
+    const last = transaction.transactions[transaction.transactions.length - 1];
+    if (last) Object.assign(last, { paid_at: paidAt, extra_data: { status: 'Success' } });
+    else transaction.transactions.push({ paid_at: paidAt, extra_data: { status: 'Success' } });
+    return true;
+  }
+  const order = state.orders.find((o) => o.transaction?._id === transactionId);
+  if (order) {
+    order.paid_at = paidAt;
+    return true;
+  }
+  const fee = state.feeTransactions.find((t) => t._id === transactionId);
+  if (fee) {
+    fee.paid_at = paidAt;
+    state.fees[fee.unit] = 0;
+    const last = fee.attempts[fee.attempts.length - 1];
+    if (last) Object.assign(last, { paid_at: paidAt, extra_data: { status: 'Success' } });
+    return true;
+  }
+  return false;
+}
