@@ -10,6 +10,7 @@ import type { ScreenProps } from '../../app/navigation/types';
 import { alert } from '../../app/platform/alert';
 import { DateTimePicker } from '../../app/platform/dateTimePicker';
 import { dismissKeyboard } from '../../app/platform/keyboard';
+import { useKeyboardCloses } from '../../components/picker/useKeyboardCloses';
 import { useAppSelector } from '../../app/store/hooks';
 import { displayYearMonthDay } from '../../app/utils/date';
 import { useScreenView } from '../../app/utils/screenView';
@@ -62,12 +63,7 @@ export default function RegForm({ navigation, route }: ScreenProps<'visitorPassR
   const recurring = form.visitingTypeId === 1;
   const set = (changes: Partial<VisitorForm>) => setForm((f) => ({ ...f, ...changes }));
 
-  // The keyboard coming up pushes the option picker away.
-  const [seenKeyboard, setSeenKeyboard] = useState(keyboardHeight);
-  if (keyboardHeight !== seenKeyboard) {
-    setSeenKeyboard(keyboardHeight);
-    if (keyboardHeight !== 0) setPickerType('');
-  }
+  useKeyboardCloses(() => setPickerType(''));
 
   const beforeControl = () => {
     dismissKeyboard();

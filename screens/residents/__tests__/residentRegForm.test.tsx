@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { StyleSheet } from 'react-native';
+import { StyleSheet, TextInput } from 'react-native';
 
 import { instance } from '../../../app/http/client';
 import { REQUEST_TIMEOUT_MS } from '../../../app/http/timeout';
@@ -7,7 +7,7 @@ import { REQUEST_TIMEOUT_MS } from '../../../app/http/timeout';
 import { store } from '../../../app/store';
 import { authenticate, setCustomerType, updateUnit } from '../../../app/store/authSlice';
 import { setRegFormPopUpID } from '../../../app/store/readItemSlice';
-import { changeLanguage, setLayout } from '../../../app/store/settingSlice';
+import { changeLanguage, setKeyboardHeight, setLayout } from '../../../app/store/settingSlice';
 import { theme } from '../../../components/theme';
 import { PROJECT_ONE } from '../../../fake-backend/data';
 import { projectDetail } from '../../../fake-backend/projectData';
@@ -25,6 +25,7 @@ import {
 import { makePicture } from '../../../test/platform/files';
 import { answerNextPick, resetPhotoLibrary } from '../../../test/platform/photoLibrary';
 import { withProjectDetail } from '../../../test/projectDetail';
+import { advanceTimers, hostParent } from '../../../test/kit';
 import { renderScreenAsync, runOut } from '../../../test/render';
 import RegForm from '../ResidentRegForm';
 
@@ -406,5 +407,102 @@ describe('resident card application', () => {
     );
     expect(screen.getByLabelText('Last name').props.value).toBe('');
     expect(screen.queryByLabelText('card photo')).toBeNull();
+  });
+});
+
+describe('the form between taps and focus changes', () => {
+  // The stand-in text inputs share one focus function; each call keeps the input it was for.
+  const focus = TextInput.prototype.focus as jest.Mock;
+  const focused = () =>
+    focus.mock.contexts.map(
+      (input: TextInput) => input.props.accessibilityLabel ?? input.props.placeholder,
+    );
+  beforeEach(() => focus.mockClear());
+  afterEach(() => {
+    store.dispatch(setKeyboardHeight({ keyboardHeight: 0 }));
+  });
+
+  it('a tap on a date row, on either part of a name row or on the mobile row puts the cursor there', async () => {
+    await openForm();
+    choose('Please select a role', 'Primary Tenant');
+    fireEvent.press(screen.getByText('Lease start date'));
+    fireEvent.press(screen.getByText('Lease end date'));
+    for (const name of ['Last name', 'First name', '姓氏', '名字'])
+      fireEvent.press(hostParent(screen.getByLabelText(name)));
+    fireEvent.press(screen.getByText('MOBILE NUMBER'));
+    expect(focused()).toEqual([
+      '__',
+      '__',
+      'Last name',
+      'First name',
+      '姓氏',
+      '名字',
+      'T_please_enter_your_phone_number',
+    ]);
+  });
+
+  it("a tap on an emergency contact's row puts the cursor in its input", async () => {
+    signInAt('cust-multi-unit', units.ownerOnly, '8613912345678');
+    await openForm('Primary Owner');
+    for (const row of [
+      'EMERGENCY CONTACT PERSON ENGLISH NAME',
+      'EMERGENCY CONTACT PERSON CHINESE NAME',
+      'EMERGENCY CONTACT PERSON PHONE NUMBER',
+      'EMERGENCY CONTACT PERSON EMAIL ADDRESS',
+    ])
+      fireEvent.press(screen.getByText(row));
+    expect(focused()).toEqual(['English Name', 'emergency 名字', 'T_phone', 'emergency email']);
+  });
+
+  it('the keyboard coming up closes the option picker', async () => {
+    await openForm();
+    fireEvent.press(screen.getByText('Please select your month of birth'));
+    expect(screen.getByTestId('picker-panel')).toBeTruthy();
+    act(() => {
+      store.dispatch(setKeyboardHeight({ keyboardHeight: 300 }));
+    });
+    expect(screen.queryByTestId('picker-panel')).toBeNull();
+  });
+
+  it('the photo requirements fade in and out over 300 ms', async () => {
+    await openForm();
+    const note = () => screen.queryByTestId('photo-note');
+    const opacity = () => StyleSheet.flatten(note()?.props.style)?.opacity;
+    jest.useFakeTimers();
+    try {
+      fireEvent.press(screen.getByLabelText('photo requirements'));
+      expect(opacity()).toBe(0);
+      await advanceTimers(150);
+      expect(opacity()).toBeGreaterThan(0.2);
+      expect(opacity()).toBeLessThan(0.8);
+      await advanceTimers(200);
+      expect(opacity()).toBe(1);
+      expect(screen.getByText('- 40mm (W) x 50MM (H)')).toBeTruthy();
+      fireEvent.press(screen.getByLabelText('photo requirements'));
+      await advanceTimers(150);
+      expect(opacity()).toBeLessThan(0.8);
+      await advanceTimers(200);
+      expect(note()).toBeNull();
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
+  it("each person's title stays chosen when the form comes back into focus", async () => {
+    signInAt('cust-multi-unit', units.ownerOnly, '8613912345678');
+    const { navigation } = await openForm('Primary Owner');
+    fireEvent.press(screen.getAllByLabelText('prefix Mr.')[0]!);
+    fireEvent.press(await screen.findByText('Ms.'));
+    fireEvent.press(screen.getByText('Confirm'));
+    await screen.findByText('小姐');
+    const loads = () => requestsTo('GET', 'residentCardRequest/availableCustomerTypes/unit-2b-08');
+    const before = loads().length;
+    await runOut(() => navigation.navigate('ResidentRegHistoryList'));
+    await runOut(() => navigation.goBack());
+    await waitFor(() => expect(loads()).toHaveLength(before + 1));
+    await waitFor(() => expect(store.getState().app.apiLoading).toEqual([]));
+    expect(screen.getByLabelText('prefix Ms.')).toBeTruthy();
+    expect(screen.getByText('小姐')).toBeTruthy();
+    expect(screen.getAllByLabelText('prefix Mr.')).toHaveLength(1);
   });
 });
