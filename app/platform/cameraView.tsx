@@ -27,8 +27,9 @@ export function CameraPreview({ facing, flash, style, ref }: CameraPreviewProps)
       async takePicture({ quality }) {
         const view = camera.current;
         if (!view) throw new Error('The camera is not ready');
+        // The whole record, with whatever further fields the camera gives (format, exif...).
         const picture = await view.takePictureAsync({ quality });
-        return { uri: picture.uri, width: picture.width, height: picture.height };
+        return { ...picture };
       },
     }),
     [],

@@ -6,6 +6,8 @@ export interface PickedPicture {
   /** The file's own name and type where the source gives them. */
   fileName?: string | null;
   mimeType?: string | null;
+  /** Further fields as the camera or the library gives them. */
+  [field: string]: unknown;
 }
 
 /** The part of a file address after its last "/". */
