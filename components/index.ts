@@ -74,15 +74,22 @@ const requestsChunk = () => import('../screens/requests/screens');
 function fromChunk<P extends object>(name: string, load: () => Promise<ComponentType<P>>) {
   return lazyTool<P>(name, () => load().then((part) => ({ default: part })));
 }
+// The e-form panes load in a chunk of their own with the first one drawn; "EForm" draws
+// them from here.
+const eFormPages = () => import('./eForm');
 export const EFormPages = {
-  CatList: fromChunk('EFormPages.CatList', () => requestsChunk().then((chunk) => chunk.CatList)),
+  CatList: fromChunk('EFormPages.CatList', () => eFormPages().then((pages) => pages.CatList)),
   CustomForm: fromChunk('EFormPages.CustomForm', () =>
-    requestsChunk().then((chunk) => chunk.CustomForm),
+    eFormPages().then((pages) => pages.CustomForm),
   ),
   Transition: fromChunk('EFormPages.Transition', () =>
-    requestsChunk().then((chunk) => chunk.Transition),
+    eFormPages().then((pages) => pages.Transition),
   ),
 };
+/** A submitted form's answers, from the e-form panes' chunk ("EFormHistoryDetail"). */
+export const EFormAnswers = fromChunk('EFormAnswers', () =>
+  eFormPages().then((pages) => pages.FormAnswers),
+);
 // The resident card view (QR codes, the card calls) loads in a chunk of its own with its
 // first drawing: Home's swipe panel and the route draw it from here.
 export const ResidentCard = lazyTool<ResidentCardProps>(

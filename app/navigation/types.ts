@@ -8,7 +8,7 @@ import type {
   ReservationDetail,
 } from '../../screens/handover/services/appointment';
 import type { VisitorPassRecord } from '../../screens/residents/services/visitorPass';
-import type { EFormHistoryRecord, EFormRecord } from '../../screens/requests/services/eForm';
+import type { EFormHistoryRecord, EFormRecord } from '../api/eForm';
 import type { PickupRegistration } from '../../screens/requests/services/eLogistic';
 import type { ToolItem, ToolReservation } from '../../screens/requests/services/eToolbox';
 import type { SampleToolRow } from '../../screens/requests/history/sampleRows';

@@ -5,13 +5,8 @@ import { FlatList, Image, Pressable, useWindowDimensions, View } from 'react-nat
 import { useActionSheet } from '../../app/platform/actionSheet';
 import { useAppSelector } from '../../app/store/hooks';
 import { displayYearMonth } from '../../app/utils/date';
-import {
-  bySorting,
-  nameIn,
-  recordToDocument,
-  type DetailData,
-  type BuildingInfoRecord,
-} from './records';
+import { nameIn, recordToDocument, type DetailData, type BuildingInfoRecord } from './records';
+import { bySorting } from '../../app/utils/categoryTree';
 import CustomText from '../CustomText';
 import Slide from '../slide';
 import FieldRow from './FieldRow';

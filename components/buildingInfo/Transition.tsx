@@ -3,7 +3,8 @@ import { useEffect, useEffectEvent, useMemo } from 'react';
 import { FlatList, Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { useAppSelector } from '../../app/store/hooks';
-import { bySorting, directDocument, nameIn, recordToDocument } from './records';
+import { childRows } from '../../app/utils/categoryTree';
+import { directDocument, nameIn, recordToDocument } from './records';
 import type { BuildingInfoCategory, BuildingInfoRecord } from './records';
 import CustomText from '../CustomText';
 import PaneHeader from './PaneHeader';
@@ -35,7 +36,7 @@ export default function Transition({
   const language = useAppSelector((state) => state.setting.language);
   const mainColor = useAppSelector((state) => state.setting.layout.MainColor);
   const children = useMemo(
-    () => bySorting(rawListData.filter((category) => childrenIdArray.includes(category._id))),
+    () => childRows(childrenIdArray, rawListData),
     [childrenIdArray, rawListData],
   );
   const log = useEffectEvent(logEvent);

@@ -1,6 +1,7 @@
 // The building-information records as the back end answers them, and the rules the views
 // and the browser share.
 import type { LanguageCode } from '../../app/api/types';
+import { getTranslatedName } from '../../app/i18n/recordNames';
 import type { MediaDocument } from '../../app/navigation/types';
 
 /** A building-information category: a node of the project's tree. */
@@ -51,11 +52,8 @@ export function nameIn(
   language: LanguageCode,
 ): string {
   if (!item || !['en', 'zh', 'cn'].includes(language)) return '';
-  return item[`name_${language}`] ?? '';
+  return getTranslatedName(item, language);
 }
-
-export const bySorting = <T extends { sorting?: number }>(items: readonly T[]): T[] =>
-  [...items].sort((a, b) => (a.sorting ?? 0) - (b.sorting ?? 0));
 
 /** The records a category holds, in the answer's order. */
 export function recordsOf(records: readonly BuildingInfoRecord[], categoryId: string) {

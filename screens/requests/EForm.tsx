@@ -7,24 +7,16 @@ import { alert } from '../../app/platform/alert';
 import { useAppDispatch, useAppSelector } from '../../app/store/hooks';
 import { setEFormCatListHeader } from '../../app/store/readItemSlice';
 import { useScreenView } from '../../app/utils/screenView';
-import { Container } from '../../components';
-import CatList from './eForm/CatList';
-import CustomForm from './eForm/CustomForm';
-import Transition from './eForm/Transition';
-import {
-  backFromForm,
-  backFromTransition,
-  paneFor,
-  type Selection,
-  topCategories,
-} from './eForm/tree';
+import { Container, EFormPages } from '../../components';
+import { backFromForm, backFromTransition, paneFor, type Selection } from './eForm/tree';
+import { topCategories } from '../../app/utils/categoryTree';
 import {
   type CategoryNode,
   type EFormRecord,
   fetchEFormCategoryList,
   fetchEFormList,
   parseForms,
-} from './services/eForm';
+} from '../../app/api/eForm';
 
 /** The e-form tree: top categories, child panes, and at a leaf its forms. */
 export default function EForm({ navigation, route }: ScreenProps<'EForm'>) {
@@ -94,13 +86,13 @@ export default function EForm({ navigation, route }: ScreenProps<'EForm'>) {
       hideHeader={selection.id !== undefined}
     >
       <View style={{ flex: 1 }}>
-        <CatList
+        <EFormPages.CatList
           catList={topCategories(rawListData)}
           updatePressedId={updatePressedId}
           updatePressedName={updatePressedName}
         />
         {pane.kind === 'transition' ? (
-          <Transition
+          <EFormPages.Transition
             key={`${selection.id}-${redraw}`}
             childrenIdArray={pane.children}
             previousPressedName={selection.title}
@@ -113,7 +105,7 @@ export default function EForm({ navigation, route }: ScreenProps<'EForm'>) {
           />
         ) : null}
         {pane.kind === 'form' || pane.kind === 'list' ? (
-          <CustomForm
+          <EFormPages.CustomForm
             key={selection.id}
             formData={pane.data}
             previousPressedName={selection.title}

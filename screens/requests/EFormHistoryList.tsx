@@ -5,8 +5,8 @@ import type { ScreenProps } from '../../app/navigation/types';
 import { useAppSelector } from '../../app/store/hooks';
 import { useUnitRecords } from '../../app/utils/unitRecords';
 import { Container, CustomText } from '../../components';
-import { getTranslatedName } from './eForm/answers';
-import { type EFormHistoryRecord, fetchEFormHistory } from './services/eForm';
+import { getTranslatedName } from '../../app/i18n/recordNames';
+import { type EFormHistoryRecord, fetchEFormHistory } from '../../app/api/eForm';
 
 const NO_NAME = 'No Form Name';
 const latestFirst = (list: EFormHistoryRecord[]) => [...list].reverse();

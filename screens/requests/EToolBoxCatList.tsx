@@ -7,7 +7,7 @@ import { useAppDispatch, useAppSelector } from '../../app/store/hooks';
 import { setEToolBoxHeader } from '../../app/store/readItemSlice';
 import { useScreenView } from '../../app/utils/screenView';
 import { Container, CustomText } from '../../components';
-import { getTranslatedName } from './eForm/answers';
+import { getTranslatedName } from '../../app/i18n/recordNames';
 import { fetchToolBoxCategoryList, type ToolCategory } from './services/eToolbox';
 
 /** The tool categories of the estate. */

@@ -6,7 +6,7 @@ import { callFailed } from '../../app/http/callFailed';
 import type { ScreenProps } from '../../app/navigation/types';
 import { useAppSelector } from '../../app/store/hooks';
 import { Container, CustomText, CustomViewButton } from '../../components';
-import { getTranslatedName } from './eForm/answers';
+import { getTranslatedName } from '../../app/i18n/recordNames';
 import { fetchToolBoxItemList, type ToolItem } from './services/eToolbox';
 
 /** "( + 3 left)" in English, "尚餘: 3" in Chinese. */

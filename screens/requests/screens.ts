@@ -34,9 +34,6 @@ const screens = {
 
 export default screens;
 
-// The kit's e-form panes and sample history panels come from this chunk too.
-export { default as CatList } from './eForm/CatList';
-export { default as CustomForm } from './eForm/CustomForm';
-export { default as Transition } from './eForm/Transition';
+// The kit's sample history panels come from this chunk too.
 export { default as HistoryList } from './history/HistoryList';
 export { default as InputForm } from './history/InputForm';

@@ -1,6 +1,6 @@
 import type { LanguageCode } from '../../../app/api/types';
+import { topCategories } from '../../../app/utils/categoryTree';
 import {
-  bySorting,
   type BuildingInfoCategory,
   type BuildingInfoRecord,
   type DetailData,
@@ -53,8 +53,6 @@ export function initialBrowserState(language: LanguageCode): BrowserState {
     emptyAlerts: 0,
   };
 }
-
-const isRoot = (category: BuildingInfoCategory) => !category.parent;
 
 function findCategory(state: BrowserState, id: string | null | undefined) {
   return id ? state.rawListData.find((category) => category._id === id) : undefined;
@@ -129,7 +127,7 @@ export function browserReducer(state: BrowserState, action: BrowserAction): Brow
       return choosePane({
         ...state,
         rawListData: action.list,
-        catList: bySorting(action.list.filter(isRoot)),
+        catList: topCategories(action.list),
       });
     case 'detailLoaded':
       return choosePane({ ...state, rawDetailData: action.records });

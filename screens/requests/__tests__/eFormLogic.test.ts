@@ -7,9 +7,10 @@ import {
   selectLabel,
   textareaLimit,
   type Typed,
-} from '../eForm/answers';
-import { backFromForm, backFromTransition, childRows, paneFor, topCategories } from '../eForm/tree';
-import { type EFormField, type EFormRecord, parseForms } from '../services/eForm';
+} from '../../../components/eForm/answers';
+import { childRows, topCategories } from '../../../app/utils/categoryTree';
+import { backFromForm, backFromTransition, paneFor } from '../eForm/tree';
+import { type EFormField, type EFormRecord, parseForms } from '../../../app/api/eForm';
 
 const form = (fields: unknown[]): EFormRecord => ({
   _id: 'f1',

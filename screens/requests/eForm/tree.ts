@@ -1,6 +1,6 @@
 import type { LanguageCode } from '../../../app/api/types';
-import type { CategoryNode, EFormRecord } from '../services/eForm';
-import { getTranslatedName } from './answers';
+import type { CategoryNode, EFormRecord } from '../../../app/api/eForm';
+import { getTranslatedName } from '../../../app/i18n/recordNames';
 
 /** The browser's selected category (none: the top list) and the pane title. */
 export interface Selection {
@@ -15,18 +15,6 @@ export type Pane =
   | { kind: 'list'; data: EFormRecord[] }
   /** A leaf without forms: "No data found", then `next`. */
   | { kind: 'empty'; next: Selection };
-
-const bySorting = <T extends { sorting?: number }>(list: readonly T[]) =>
-  [...list].sort((a, b) => (a.sorting ?? 0) - (b.sorting ?? 0));
-
-const isTop = (c: CategoryNode) => !c.parent;
-
-export const topCategories = (categories: readonly CategoryNode[]) =>
-  bySorting(categories.filter(isTop));
-
-/** The rows of a child pane: the listed children that are known, in sorting order. */
-export const childRows = (ids: readonly string[], categories: readonly CategoryNode[]) =>
-  bySorting(categories.filter((c) => ids.includes(c._id)));
 
 const formsOf = (id: string, forms: readonly EFormRecord[]) =>
   forms.filter((f) => f.owner_form_category === id);

@@ -1,7 +1,7 @@
-import { CustomText } from '../../../components';
-import type { LanguageCode } from '../../../app/api/types';
-import type { EFormField } from '../services/eForm';
-import { getTranslatedLabel } from './answers';
+import CustomText from '../CustomText';
+import type { LanguageCode } from '../../app/api/types';
+import type { EFormField } from '../../app/api/eForm';
+import { getTranslatedLabel } from '../../app/i18n/recordNames';
 
 /** A heading field: the server chooses its font and size. */
 export default function FieldHeader({

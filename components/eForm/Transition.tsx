@@ -1,9 +1,9 @@
 import { useMemo } from 'react';
 
-import type { CategoryNode } from '../services/eForm';
+import type { CategoryNode } from '../../app/api/eForm';
 import { CategoryRows } from './CatList';
 import PaneFrame from './PaneFrame';
-import { childRows } from './tree';
+import { childRows } from '../../app/utils/categoryTree';
 
 export interface TransitionProps {
   childrenIdArray: string[];

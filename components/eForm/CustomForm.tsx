@@ -4,20 +4,23 @@ import { useRef, useState } from 'react';
 import { Appearance, Pressable, ScrollView, StyleSheet, type TextInput, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
-import { callFailed } from '../../../app/http/callFailed';
-import { alert } from '../../../app/platform/alert';
-import { DateTimePicker } from '../../../app/platform/dateTimePicker';
-import { dismissKeyboard } from '../../../app/platform/keyboard';
-import { useAppSelector } from '../../../app/store/hooks';
-import { AppIcon, CustomButton, CustomText, Form, Picker } from '../../../components';
-import type { EFormField, EFormRecord } from '../services/eForm';
-import { submitEForm } from '../services/eForm';
+import { callFailed } from '../../app/http/callFailed';
+import { alert } from '../../app/platform/alert';
+import { DateTimePicker } from '../../app/platform/dateTimePicker';
+import { dismissKeyboard } from '../../app/platform/keyboard';
+import { useAppSelector } from '../../app/store/hooks';
+import AppIcon from '../AppIcon';
+import CustomButton from '../CustomButton';
+import CustomText from '../CustomText';
+import { Form } from '../form';
+import { Picker } from '../picker';
+import type { EFormField, EFormRecord } from '../../app/api/eForm';
+import { submitEForm } from '../../app/api/eFormSubmit';
+import { getTranslatedLabel, getTranslatedName } from '../../app/i18n/recordNames';
 import {
   applyBounds,
   buildResponse,
   type Choices,
-  getTranslatedLabel,
-  getTranslatedName,
   initialChoices,
   selectLabel,
   textareaLimit,

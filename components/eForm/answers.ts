@@ -1,13 +1,7 @@
-import type { LanguageCode } from '../../../app/api/types';
-import type { EFormField, EFormRecord, EFormResponse, EFormFieldValue } from '../services/eForm';
+import type { LanguageCode } from '../../app/api/types';
+import type { EFormField, EFormRecord, EFormResponse, EFormFieldValue } from '../../app/api/eForm';
 
-type Named = { name_en?: string; name_zh?: string; name_cn?: string };
-type Labelled = { label_en?: string; label_zh?: string; label_cn?: string };
-
-export const getTranslatedName = (record: Named | undefined, language: LanguageCode) =>
-  record?.[`name_${language}`] ?? '';
-export const getTranslatedLabel = (record: Labelled | undefined, language: LanguageCode) =>
-  record?.[`label_${language}`] ?? '';
+import { getTranslatedLabel } from '../../app/i18n/recordNames';
 
 const ANSWERABLE = new Set([
   'text',

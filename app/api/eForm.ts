@@ -1,6 +1,6 @@
-import { listBody } from '../../../app/api/answers';
-import config from '../../../app/config';
-import { instance } from '../../../app/http/client';
+import { listBody } from './answers';
+import config from '../config';
+import { instance } from '../http/client';
 
 /** One node of the e-form category tree. */
 export interface CategoryNode {
@@ -56,12 +56,6 @@ export interface EFormRecord<Content = EFormField[]> {
 /** The answers: `form_id`, `formObj`, then one key per answerable field in field order. */
 export type EFormResponse = { form_id: string; formObj: EFormRecord } & Record<string, unknown>;
 
-export interface EFormSubmission {
-  form_id: string;
-  unit_id: string;
-  form_response: EFormResponse;
-}
-
 export interface EFormHistoryRecord {
   _id: string;
   _created_at?: string;
@@ -82,11 +76,6 @@ export async function fetchEFormList(): Promise<EFormRecord<unknown>[]> {
 export async function fetchEFormHistory(unitId: string): Promise<EFormHistoryRecord[]> {
   const path = `ownerForm/${encodeURIComponent(unitId)}/history`;
   return listBody<EFormHistoryRecord>(await instance.get(path));
-}
-
-/** The whole answer: status 200 means the form was taken. */
-export function submitEForm(body: EFormSubmission) {
-  return instance.post(`ownerForm/${encodeURIComponent(body.form_id)}/submit`, body);
 }
 
 /**

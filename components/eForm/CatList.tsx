@@ -1,9 +1,10 @@
 import { FlatList, Pressable, StyleSheet } from 'react-native';
 
-import { useAppSelector } from '../../../app/store/hooks';
-import { AppIcon, CustomText } from '../../../components';
-import type { CategoryNode } from '../services/eForm';
-import { getTranslatedName } from './answers';
+import { useAppSelector } from '../../app/store/hooks';
+import AppIcon from '../AppIcon';
+import CustomText from '../CustomText';
+import type { CategoryNode } from '../../app/api/eForm';
+import { getTranslatedName } from '../../app/i18n/recordNames';
 
 export interface CatListProps {
   catList: CategoryNode[];

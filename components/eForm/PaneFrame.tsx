@@ -1,7 +1,8 @@
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { AppIcon, CustomText } from '../../../components';
+import AppIcon from '../AppIcon';
+import CustomText from '../CustomText';
 
 /** A full white layer over the category list, with its own back chevron and title. */
 export default function PaneFrame({

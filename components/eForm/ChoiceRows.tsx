@@ -1,10 +1,12 @@
 import { Checkbox } from 'expo-checkbox';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import type { LanguageCode } from '../../../app/api/types';
-import { AppIcon, CustomText, RadioButton } from '../../../components';
-import type { EFormFieldValue } from '../services/eForm';
-import { getTranslatedLabel } from './answers';
+import type { LanguageCode } from '../../app/api/types';
+import AppIcon from '../AppIcon';
+import CustomText from '../CustomText';
+import RadioButton from '../RadioButton';
+import type { EFormFieldValue } from '../../app/api/eForm';
+import { getTranslatedLabel } from '../../app/i18n/recordNames';
 
 interface CheckRowsProps {
   values: readonly EFormFieldValue[];
