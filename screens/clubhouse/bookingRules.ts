@@ -95,6 +95,19 @@ export function withinSessionBounds(
   return !(typeof min === 'number' && count < min) && !(typeof max === 'number' && count > max);
 }
 
+/** The alert for picks out of the bounds: at least the minimum, and the maximum when set. */
+export function boundsText(
+  t: (key: string) => string,
+  facility: Pick<Facility, 'min_sessions' | 'max_sessions'>,
+): string {
+  const min = facility.min_sessions ?? 0;
+  const upper =
+    typeof facility.max_sessions === 'number'
+      ? ` ${t('T_and_no_more_than')} ${facility.max_sessions}`
+      : '';
+  return `${t('T_Please_select_at_least')} ${min}${upper} ${t('T_session(s)')}`;
+}
+
 export function dateModeTotal(picks: readonly FacilityTimeslot[]): number {
   return picks.reduce((sum, pick) => sum + wholeAmount(pick.charges?.[0]?.amount), 0);
 }
