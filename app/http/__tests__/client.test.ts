@@ -290,9 +290,7 @@ describe('failures', () => {
       message: `Request failed with status code ${reply.status}`,
     });
     expect(first.data).toEqual(data);
-    expect(shownAlerts.map((a) => [a.title, a.message])).toEqual([
-      ['', '發生錯誤，請稍後再試。'],
-    ]);
+    expect(shownAlerts.map((a) => [a.title, a.message])).toEqual([['', '發生錯誤，請稍後再試。']]);
     expect(reportTexts()).toEqual(['API Error: customer/info | ', 'API Error: customer/info | ']);
     expect(store.getState().app.apiLoading).toEqual([]);
     expect(store.getState().auth.access_token).not.toBe('');
