@@ -1,3 +1,4 @@
+import zlib from 'node:zlib';
 import path from 'node:path';
 
 import { expect, test } from '@playwright/test';
@@ -120,5 +121,123 @@ test('an item added offline is kept on the device and uploaded into the draft on
   await expect
     .poll(() => photo.evaluate((img: HTMLImageElement) => img.naturalWidth))
     .toBeGreaterThan(0);
+  expect(errors).toEqual([]);
+});
+
+/** A plain grey PNG picture of `width` x `height` pixels, for the file chooser. */
+function greyPicture(name: string, width = 400, height = 300) {
+  const crcTable = Array.from({ length: 256 }, (_, n) => {
+    let c = n;
+    for (let k = 0; k < 8; k += 1) c = c & 1 ? 0xedb88320 ^ (c >>> 1) : c >>> 1;
+    return c >>> 0;
+  });
+  const crc = (bytes: Buffer) => {
+    let c = 0xffffffff;
+    for (const byte of bytes) c = crcTable[(c ^ byte) & 0xff]! ^ (c >>> 8);
+    return (c ^ 0xffffffff) >>> 0;
+  };
+  const chunk = (kind: string, data: Buffer) => {
+    const body = Buffer.concat([Buffer.from(kind, 'ascii'), data]);
+    const length = Buffer.alloc(4);
+    length.writeUInt32BE(data.length);
+    const sum = Buffer.alloc(4);
+    sum.writeUInt32BE(crc(body));
+    return Buffer.concat([length, body, sum]);
+  };
+  const header = Buffer.alloc(13);
+  header.writeUInt32BE(width, 0);
+  header.writeUInt32BE(height, 4);
+  header.set([8, 2, 0, 0, 0], 8);
+  const row = Buffer.concat([Buffer.from([0]), Buffer.alloc(width * 3, 0x80)]);
+  const pixels = zlib.deflateSync(Buffer.concat(Array.from({ length: height }, () => row)));
+  const buffer = Buffer.concat([
+    Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),
+    chunk('IHDR', header),
+    chunk('IDAT', pixels),
+    chunk('IEND', Buffer.alloc(0)),
+  ]);
+  return { name, mimeType: 'image/png', buffer };
+}
+
+test('an offline item with a drawn photo and a second photo uploads each with its own drawing only', async ({
+  page,
+  context,
+}) => {
+  const errors: string[] = [];
+  page.on('pageerror', (err) => errors.push(err.message));
+  // The only customer of its unit: the upload goes into a draft no other test reads.
+  await openLogin(page);
+  await logIn(page, '97012345', 'Passw0rd');
+  await home(page);
+  await expect(page.getByTestId('header')).toHaveCount(1);
+  const listed = page.waitForResponse((answer) =>
+    answer.url().endsWith('purchaserReport/app/list'),
+  );
+  await page.getByTestId('home').getByText('Defect Checklist', { exact: true }).click();
+  await listed;
+  await context.setOffline(true);
+  await page.getByText('ADD NEW DEFECT', { exact: true }).click();
+  await chooseDefect(page, 'Living Room', 'Wall', 'Crack');
+
+  // The first photo, drawn on in the editor.
+  await page.getByText('Upload Image', { exact: true }).last().click();
+  let chooser = page.waitForEvent('filechooser');
+  await page.getByText('Choose Photo', { exact: true }).click();
+  await (await chooser).setFiles(greyPicture('first.png'));
+  await expect(page.getByText('Photo Editor', { exact: true })).toBeVisible();
+  const picture = (await page.getByTestId('photo-capture-area').boundingBox())!;
+  await page.mouse.move(120, picture.y + 40);
+  await page.mouse.down();
+  await page.mouse.move(240, picture.y + 140, { steps: 8 });
+  await page.mouse.up();
+  await expect(page.getByTestId('pen-stroke')).toHaveCount(1);
+
+  // The second, added through the editor's add tile: it opens with nothing drawn on it.
+  await page.getByRole('button', { name: 'add photo', exact: true }).click();
+  chooser = page.waitForEvent('filechooser');
+  await page.getByText('Choose Photo', { exact: true }).click();
+  await (await chooser).setFiles(greyPicture('second.png'));
+  await expect(page.getByRole('button', { name: 'photo 2', exact: true })).toBeVisible();
+  await expect(page.getByTestId('pen-stroke')).toHaveCount(0);
+  await page.getByText('Done', { exact: true }).click();
+  await expect(page.getByLabel('photo', { exact: true })).toHaveCount(2);
+
+  await page.getByText('SAVE', { exact: true }).last().click();
+  await page.getByText('Confirm', { exact: true }).last().click();
+  const alert = page.getByRole('alert');
+  await expect(alert).toHaveText(/Defects added successfully/);
+  await alert.getByRole('button', { name: 'Confirm' }).click();
+
+  // Online, the kept item is uploaded into the unit's draft.
+  await context.setOffline(false);
+  await page.getByTestId('header-back').last().click();
+  await page.getByTestId('offline-draft-banner').last().click();
+  await page.getByText('UPLOAD TO ONLINE STORAGE LIST', { exact: true }).click();
+  await expect(alert).toHaveText(/Defects stored at online cloud, awaiting submission/);
+  await alert.getByRole('button', { name: 'Confirm' }).click();
+  await page.getByTestId('online-draft-banner').last().click();
+  await page
+    .getByText(/Living Room/)
+    .last()
+    .click();
+
+  // What arrived: red pen pixels on the first photo, none on the second.
+  const photos = page.getByLabel('photo', { exact: true }).locator('img');
+  await expect(photos).toHaveCount(2);
+  const redPixels = (index: number) =>
+    photos.nth(index).evaluate(async (img: HTMLImageElement) => {
+      const bitmap = await createImageBitmap(await (await fetch(img.src)).blob());
+      const canvas = new OffscreenCanvas(bitmap.width, bitmap.height);
+      const draw = canvas.getContext('2d')!;
+      draw.drawImage(bitmap, 0, 0);
+      const { data } = draw.getImageData(0, 0, bitmap.width, bitmap.height);
+      let red = 0;
+      for (let at = 0; at < data.length; at += 4)
+        if (data[at]! > 180 && data[at + 1]! < 90 && data[at + 2]! < 90) red += 1;
+      return red;
+    });
+  await expect(photos.first()).toHaveAttribute('src', /^http:\/\/127\.0\.0\.1:\d+\/files\//);
+  expect(await redPixels(0)).toBeGreaterThan(100);
+  expect(await redPixels(1)).toBe(0);
   expect(errors).toEqual([]);
 });

@@ -156,6 +156,16 @@ export function seed() {
       last_name: 'Kwok',
       active: true,
     },
+    {
+      // Likewise, for the photos of an item kept offline and uploaded.
+      _id: 'cust-photo-upload',
+      phone: '85297012345',
+      password: 'Passw0rd',
+      email: 'lau@example.com',
+      first_name: 'Ka Yan',
+      last_name: 'Lau',
+      active: true,
+    },
   ];
 
   const plan = (name: string) => `/static/floor-plans/${name}.png`;
@@ -189,6 +199,16 @@ export function seed() {
       type: 'RESIDENTIAL',
       floor_plans: [plan('t1-c')],
       customers: ['cust-floor-plan'],
+    },
+    {
+      _id: 'unit-1d-15',
+      project: PROJECT_ONE,
+      tower: 'Tower 1',
+      floor: '15',
+      flat: 'D',
+      type: 'RESIDENTIAL',
+      floor_plans: [plan('t1-c')],
+      customers: ['cust-photo-upload'],
     },
     {
       _id: 'unit-2b-08',

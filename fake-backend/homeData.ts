@@ -29,6 +29,7 @@ export const CUSTOMER_TYPES: Record<string, Record<string, CustomerTypeRecord>> 
   },
   'unit-1b-20': { 'cust-own-checklist': role('PRIMARY_OWNER', 'PRIMARY_OWNER', 'none') },
   'unit-1c-07': { 'cust-floor-plan': role('PRIMARY_OWNER', 'PRIMARY_OWNER', 'none') },
+  'unit-1d-15': { 'cust-photo-upload': role('PRIMARY_OWNER', 'PRIMARY_OWNER', 'none') },
   'unit-2b-08': {
     'cust-multi-unit': role('OWNER', 'PRIMARY_OWNER', 'both'),
     'cust-new': role('RESIDENT', 'OWNER', 'e-card'),
