@@ -3,6 +3,7 @@ import { Platform } from 'react-native';
 
 import { store } from '../../../app/store';
 import { requestsSettled, requestsTo } from '../../../test/apiSession';
+import { backend } from '../../../test/backend';
 import { chooseSheetOption, clearSheets, shownSheets } from '../../../test/platform/actionSheet';
 import { shownAlerts } from '../../../test/platform/alert';
 import { openedUrls } from '../../../test/platform/linking';
@@ -108,6 +109,15 @@ describe('building information', () => {
     await runOut(() => view.navigation.goBack());
     await press('2');
     expect(screen.getByText('Route 272A')).toBeTruthy();
+  });
+
+  it('a tap before the records have come waits for them, not "No data found"', async () => {
+    backend().failNext('GET', 'buildingInfo/LantraOneProject0001', 'hang');
+    await openScreen(UsefulInfo, 'UsefulInfo', { type: 'BUILDING_INFO', title: 'Building Info' });
+    const root = await screen.findByText('Estate Facilities');
+    await runOut(() => fireEvent.press(root));
+    expect(await screen.findByText('Swimming Pool')).toBeTruthy();
+    expect(shownAlerts).toEqual([]);
   });
 
   it.each([

@@ -23,6 +23,8 @@ export interface BrowserState {
   title: string;
   rawListData: BuildingInfoCategory[];
   rawDetailData: BuildingInfoRecord[];
+  /** The records list has come: until then a leaf is not judged empty. */
+  recordsLoaded: boolean;
   /** The open leaf is a non-root category with more than one record. */
   several: boolean;
   pane: Pane;
@@ -48,6 +50,7 @@ export function initialBrowserState(language: LanguageCode): BrowserState {
     title: '',
     rawListData: [],
     rawDetailData: [],
+    recordsLoaded: false,
     several: false,
     pane: { kind: 'none' },
     emptyAlerts: 0,
@@ -75,6 +78,8 @@ function choosePane(state: BrowserState): BrowserState {
   if (children.length > 0) {
     return { ...state, pane: { kind: 'transition', childrenIdArray: children } };
   }
+  // A leaf waits for the records list, as the e-form browser waits for its forms.
+  if (!state.recordsLoaded) return { ...state, pane: { kind: 'none' } };
   const records = recordsOf(state.rawDetailData, category._id);
   if (records.length > 0) {
     const detailData = records.length === 1 ? records[0]! : records;
@@ -130,7 +135,7 @@ export function browserReducer(state: BrowserState, action: BrowserAction): Brow
         catList: topCategories(action.list),
       });
     case 'detailLoaded':
-      return choosePane({ ...state, rawDetailData: action.records });
+      return choosePane({ ...state, rawDetailData: action.records, recordsLoaded: true });
     case 'pressId':
       return select(state, action.id);
     case 'pressName':
