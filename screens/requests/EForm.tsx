@@ -57,9 +57,7 @@ export default function EForm({ navigation, route }: ScreenProps<'EForm'>) {
     };
   }, [selection.id]);
 
-  const pane = formsLoaded
-    ? paneFor(selection.id, rawListData, rawFormData, language)
-    : { kind: 'none' as const };
+  const pane = paneFor(selection.id, rawListData, formsLoaded ? rawFormData : undefined, language);
   const pendingEmpty = pane.kind === 'empty' ? pane : null;
   const [toldEmpty, setToldEmpty] = useState<string | undefined>(undefined);
   if (pendingEmpty && toldEmpty !== selection.id) {

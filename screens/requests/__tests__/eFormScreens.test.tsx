@@ -75,6 +75,17 @@ describe('the category browser', () => {
     expect(screen.getByText('E-Forms')).toBeTruthy();
   });
 
+  it.each([
+    ['failed', { status: 500, body: { message: 'Server error' } }],
+    ['slow', 'hang'],
+  ] as const)('with a %s form list a category with children opens its pane', async (_, reply) => {
+    backend().failNext('GET', 'ownerForm/LantraOneProject0001', reply, 5);
+    await openBrowser();
+    await tap('Services');
+    expect(await screen.findByText('Moving in')).toBeTruthy();
+    expect(screen.getAllByLabelText('back').length).toBeGreaterThan(0);
+  });
+
   it('a broken form is left out and its category still offers the others', async () => {
     await openBrowser();
     await tap('Services');

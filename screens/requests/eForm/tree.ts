@@ -25,16 +25,20 @@ const find = (id: string | null | undefined, categories: readonly CategoryNode[]
 const select = (c: CategoryNode | undefined, language: LanguageCode): Selection =>
   c ? { id: c._id, title: getTranslatedName(c, language) } : { title: '' };
 
-/** Which pane a selected category gets. */
+/**
+ * Which pane a selected category gets. A child pane needs the categories only; a leaf waits
+ * for the forms (`undefined` until they have come) before it is judged empty.
+ */
 export function paneFor(
   selected: string | undefined,
   categories: readonly CategoryNode[],
-  forms: readonly EFormRecord[],
+  forms: readonly EFormRecord[] | undefined,
   language: LanguageCode,
 ): Pane {
   const category = find(selected, categories);
   if (!selected || !category) return { kind: 'none' };
   if (category.children?.length) return { kind: 'transition', children: category.children };
+  if (!forms) return { kind: 'none' };
   const own = formsOf(category._id, forms);
   if (own.length === 1) return { kind: 'form', data: own[0]! };
   if (own.length > 1) return { kind: 'list', data: own };
