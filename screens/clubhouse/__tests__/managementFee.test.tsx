@@ -14,6 +14,7 @@ import { renderScreen, runOut, type TestNavigation } from '../../../test/render'
 import { startAsResident } from '../../../test/resident';
 import ManagementFee from '../ManagementFee';
 import ManagementFeeHistory from '../ManagementFeeHistory';
+import { feeSettled } from '../payment/feeRecord';
 
 const AMOUNT = `management-fee/${PROJECT_ONE}/unit-1a-12/amount`;
 const FEE_PAY = 'management-fee/transaction/pay';
@@ -137,6 +138,25 @@ async function gatewayPay(transactionId: string) {
 }
 
 const feeTransaction = () => clubhouseOf(backend()).feeTransactions[0]!;
+
+describe('a fee read after its payment', () => {
+  const paid = { total_amount: 3250, transaction_id: 'fee-1' };
+  it.each([
+    ['the same transaction still owed', { total_amount: 3250, transaction_id: 'fee-1' }, false],
+    ['a new transaction open', { total_amount: 0, transaction_id: 'fee-2' }, true],
+    ['the same transaction owing nothing', { total_amount: 0, transaction_id: 'fee-1' }, true],
+    ['no fee record', {}, false],
+    ['no answer', null, false],
+  ])('%s: settled %s', (_name, now, settled) => {
+    expect(feeSettled(paid, now)).toBe(settled);
+  });
+
+  it('a fee paid without a transaction is never settled', () => {
+    expect(feeSettled({ total_amount: 3250 }, { total_amount: 0, transaction_id: 'x' })).toBe(
+      false,
+    );
+  });
+});
 
 describe('the fee payment', () => {
   it('counts down from 15:00 over the fee summary, without saved cards', async () => {
