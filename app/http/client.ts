@@ -88,11 +88,16 @@ function failureText(error: unknown): string {
 // The token a request was sent with, to tell a late 401 of an earlier session from a current one.
 const SENT_TOKEN = 'x-vx-access-token';
 
-/** Only an answer to the token in use now signs out: a late 401 of an earlier session does not. */
-function carriesCurrentToken(request: InternalAxiosRequestConfig | undefined): boolean {
+type Refusal = 'current session' | 'earlier session' | 'no session';
+
+/**
+ * Whose session a 401 refuses: only the token in use now signs out. A late 401 of an earlier
+ * session is old news, and a call sent without a token has no session to end.
+ */
+function refusedSession(request: InternalAxiosRequestConfig | undefined): Refusal {
   const sent = request?.headers?.get(SENT_TOKEN);
-  const current = config.TOKEN || getAccessToken();
-  return (typeof sent === 'string' && sent ? sent : undefined) === (current || undefined);
+  if (typeof sent !== 'string' || !sent) return 'no session';
+  return sent === (config.TOKEN || getAccessToken()) ? 'current session' : 'earlier session';
 }
 
 function createClient(withOverlay: boolean): AxiosInstance {
@@ -137,10 +142,10 @@ function createClient(withOverlay: boolean): AxiosInstance {
         if (withOverlay) clearLoadingMark(path);
         return Promise.reject(new ApiError(failureText(error)));
       }
-      // A 401 for a token no longer in use is old news: no sign-out and nothing shown.
-      const staleRefusal = response.status === 401 && !carriesCurrentToken(request);
-      if (response.status === 401 && !staleRefusal) setUser();
-      if (!staleRefusal) showServerMessage(serverMessage(response.data), withOverlay);
+      const refused = response.status === 401 ? refusedSession(request) : undefined;
+      if (refused === 'current session') setUser();
+      if (refused !== 'earlier session')
+        showServerMessage(serverMessage(response.data), withOverlay);
       if (withOverlay) clearLoadingMark(path);
       return handleError(path, failureText(error), response);
     },

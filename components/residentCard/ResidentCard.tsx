@@ -65,7 +65,8 @@ export default function ResidentCard({
   const lastFetch = useRef<number | undefined>(undefined);
 
   useEffect(() => {
-    if (!isFocused) return undefined;
+    // Signed out (no unit), the card asks nothing.
+    if (!isFocused || !unitId) return undefined;
     let ended = false;
     let tick: ReturnType<typeof setInterval> | undefined;
 

@@ -18,7 +18,7 @@ import type { RootState } from '../../app/store';
 import { useAppDispatch, useAppSelector } from '../../app/store/hooks';
 import { setHomePopUpID } from '../../app/store/readItemSlice';
 import { AppIcon, Container, HomeItem, ResidentCard } from '../../components';
-import { refreshHome, type HomeScreenUpdates } from './homeRefresh';
+import { refreshHome, signedInToUnit, type HomeScreenUpdates } from './homeRefresh';
 import { homeMenu, termsBackground, unitAddress } from './homeRules';
 import MenuLayout from './parts/MenuLayout';
 import { notificationTapHandler, registerForPushNotificationsAsync } from './pushNotifications';
@@ -63,6 +63,8 @@ export default function Home({ navigation }: { navigation: HomeNavigation }) {
   const removeTapListener = useRef<(() => void) | undefined>(undefined);
 
   const runRefresh = useEffectEvent(() => {
+    // Signed out, Home can still be drawn while the route set changes: it calls nothing.
+    if (!signedInToUnit(store.getState)) return;
     if (isDevice) {
       void registerForPushNotificationsAsync().catch(() => undefined);
       // One listener, replaced on each run so that it sees the current unit.

@@ -24,6 +24,8 @@ export default function QRCodeKey({
   const unitId = unit._id ?? '';
 
   useEffect(() => {
+    // Signed out (no unit), the code is not asked for.
+    if (!unitId) return undefined;
     let gone = false;
     const fetchQr = async () => {
       try {

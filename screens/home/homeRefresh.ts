@@ -55,12 +55,25 @@ function withIds(rows: readonly Record<string, unknown>[]): Record<string, unkno
   return rows.map((row) => (row._id ? row : { ...row, _id: row.key }));
 }
 
+/** Whether a resident is signed in to a unit: after a sign-out nothing of Home is called. */
+export function signedInToUnit(getState: () => RootState): boolean {
+  const { loggedIn, currentUnit } = getState().auth;
+  return loggedIn && !!currentUnit._id;
+}
+
+// The chain ends at a sign-out: its next call would go out with no unit and no token.
+function stillSignedIn(getState: () => RootState): void {
+  if (!signedInToUnit(getState)) throw new Error('Signed out');
+}
+
 /**
  * The chain: project detail, translations, menu, then the layout built from the unit's
- * built-in project and the live detail. A failed step ends the chain there.
+ * built-in project and the live detail. A failed step ends the chain there, and so does a
+ * sign-out while a step was out.
  */
 export async function getHomeAPI({ db, dispatch, getState }: HomeRefreshContext): Promise<void> {
   const detail = await fetchProjectDetail();
+  stillSignedIn(getState);
   // Each answer is written while the next call is out, off the chain's waiting time; the
   // chain goes on once both are done, and a failed write still ends it.
   const rowsCall = getProjectTranslationList();
@@ -70,6 +83,7 @@ export async function getHomeAPI({ db, dispatch, getState }: HomeRefreshContext)
       if (detail) db.refillTable('ProjectDetail', [detail]);
     }),
   ]);
+  stillSignedIn(getState);
   const unit: Unit = getState().auth.currentUnit;
   const menuCall = fetchMainPage(unit);
   const [menu] = await Promise.all([
@@ -78,10 +92,12 @@ export async function getHomeAPI({ db, dispatch, getState }: HomeRefreshContext)
       if (rows) db.refillTable('TranslationList', withIds(rows));
     }),
   ]);
+  stillSignedIn(getState);
   dispatch(setMenu({ menu }));
   const base = baseProject(projects, detail?.towers_key, unit.tower, getState().setting.layout.id);
   if (!base) return;
   const layout = await setAllTheme(base, detail ? (detail as ThemeDetail) : undefined);
+  stillSignedIn(getState);
   for (const url of unit.floor_plans ?? []) void prefetchPicture(url).catch(() => undefined);
   dispatch(setLayout({ layout }));
 }

@@ -429,4 +429,14 @@ describe('a 401 answer', () => {
     const info = await instance.get('customer/info');
     expect(info.data).toMatchObject({ _id: 'cust-multi-project' });
   });
+  it('to a call sent signed out shows its message and signs nobody out again', async () => {
+    await restored();
+    const { auth } = store.getState();
+    expect(auth.loggedIn).toBe(false);
+    backend().failNext('GET', 'customer/info', { status: 401, body: { message: 'Unauthorized' } });
+    await failure(instance.get('customer/info'));
+    // The same records: a screen that follows the unit sees no change and calls nothing.
+    expect(store.getState().auth).toBe(auth);
+    expect(shownAlerts.map((a) => a.message)).toEqual(['Unauthorized']);
+  });
 });

@@ -1,5 +1,7 @@
 import { act, screen, waitFor } from '@testing-library/react-native';
 
+import { instance } from '../../../app/http/client';
+
 import { PROJECT_ONE } from '../../../fake-backend/data';
 import { projectDetail } from '../../../fake-backend/projectData';
 import { store } from '../../../app/store';
@@ -7,6 +9,7 @@ import { updateUnit } from '../../../app/store/authSlice';
 import { setLayout, setMenu } from '../../../app/store/settingSlice';
 import { requestsSettled, requestsTo, resetApiState } from '../../../test/apiSession';
 import { backend } from '../../../test/backend';
+import { shownAlerts } from '../../../test/platform/alert';
 import { prefetched } from '../../../test/platform/imageCache';
 import { runOut } from '../../../test/render';
 import { flush, readTable, refreshed, renderHome, resetHome, signInToUnit } from './homeHelpers';
@@ -196,5 +199,45 @@ describe('a refresh run', () => {
     await waitFor(() => expect(requestsTo('GET', DETAIL)).toHaveLength(4));
     await requestsSettled();
     expect(requestsTo('GET', LANDING)).toHaveLength(4);
+  });
+});
+
+describe('a sign-out by a 401 while Home is drawn', () => {
+  /**
+   * Signs out the way any screen's refused call does, runs `then`, and returns the calls
+   * made since the sign-out.
+   */
+  async function signOutBy401(then: () => void = () => undefined) {
+    backend().sessions.clear();
+    await act(() => instance.get('customer/info').catch(() => undefined));
+    expect(state().auth.loggedIn).toBe(false);
+    const from = backend().requests.length;
+    then();
+    await flush();
+    await requestsSettled();
+    return backend()
+      .requests.slice(from)
+      .map((r) => `${r.method} ${r.path}`);
+  }
+
+  it('calls nothing more and shows its one alert', async () => {
+    await renderHome();
+    await refreshed();
+    expect(await signOutBy401()).toEqual([]);
+    expect(shownAlerts.map((a) => a.message)).toEqual(['Unauthorized']);
+  });
+
+  it('ends the chain that was out', async () => {
+    let answer: () => void = () => undefined;
+    const late = new Promise<void>((resolve) => (answer = resolve));
+    backend().failNext('GET', DETAIL, async () => {
+      await late;
+      return { status: 200, body: projectDetail(PROJECT_ONE) };
+    });
+    await renderHome();
+    await waitFor(() => expect(requestsTo('GET', DETAIL)).toHaveLength(1));
+    expect(await screen.findByTestId('home-card-tab')).toBeTruthy();
+    expect(await signOutBy401(answer)).toEqual([]);
+    expect(paths()).not.toContain('POST translations/list');
   });
 });
