@@ -1,5 +1,5 @@
 import { useIsFocused } from '@react-navigation/native';
-import { useEffect, useState } from 'react';
+import { useEffect, useState, type ReactNode } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { callFailed } from '../../app/http/callFailed';
@@ -133,14 +133,30 @@ export default function AppointmentReservation({
     ['T_EMAIL ADDRESS', `${detail.email ?? ''}`],
   ];
 
-  const booking = (
+  // The reservation's two pages: the booking, or the thanks once it is all done.
+  const page = (heading: string, content: ReactNode) => (
     <View style={styles.page}>
       <CustomText
-        content="T_Your registration was successful"
+        content={heading}
         fontFamily="heading"
         size={20}
         style={[main, styles.bold, styles.underline]}
       />
+      {content}
+    </View>
+  );
+  const tile = (testID: string, onPress: () => void, picture: ReactNode, caption: string) => (
+    <View style={styles.tile}>
+      <Pressable testID={testID} onPress={onPress}>
+        {picture}
+      </Pressable>
+      <CustomText content={caption} />
+    </View>
+  );
+
+  const booking = page(
+    'T_Your registration was successful',
+    <>
       <CustomText
         content={
           'T_Please reference below required document\nPlease show the QR code to staff for check-in upon arrival'
@@ -150,36 +166,27 @@ export default function AppointmentReservation({
         style={[main, styles.bold]}
       />
       <View style={styles.tiles}>
-        <View style={styles.tile}>
-          <Pressable
-            testID="check-in-code"
-            onPress={() =>
-              navigation.navigate('AppointmentCheckIn', { reservationDetails: detail, title })
-            }
-          >
-            <CheckInCode text={qr} size={90} />
-          </Pressable>
-          <CustomText content="T_QR code" />
-        </View>
-        <View style={styles.tile}>
-          <Pressable
-            testID="documents"
-            onPress={() =>
-              navigation.navigate('AppointmentDocumentList', {
-                reservationDetails: detail,
-                title: 'T_Require Document',
-              })
-            }
-          >
-            <AppIcon
-              inputIconType="Ionicons"
-              inputIconName="document-text-outline"
-              color="#000"
-              size={90}
-            />
-          </Pressable>
-          <CustomText content="T_Require Document" />
-        </View>
+        {tile(
+          'check-in-code',
+          () => navigation.navigate('AppointmentCheckIn', { reservationDetails: detail, title }),
+          <CheckInCode text={qr} size={90} />,
+          'T_QR code',
+        )}
+        {tile(
+          'documents',
+          () =>
+            navigation.navigate('AppointmentDocumentList', {
+              reservationDetails: detail,
+              title: 'T_Require Document',
+            }),
+          <AppIcon
+            inputIconType="Ionicons"
+            inputIconName="document-text-outline"
+            color="#000"
+            size={90}
+          />,
+          'T_Require Document',
+        )}
       </View>
       <View style={[styles.line, { backgroundColor: mainColor }]} />
       {rows.map(([label, value]) => (
@@ -217,25 +224,18 @@ export default function AppointmentReservation({
           })
         }
       />
-    </View>
+    </>,
   );
 
-  const thanks = (
-    <View style={styles.page}>
-      <CustomText
-        content="T_Thank You"
-        fontFamily="heading"
-        size={20}
-        style={[main, styles.bold, styles.underline]}
-      />
-      <CustomButton
-        title="T_BACK"
-        isWhiteButton
-        color={mainColor}
-        textColor={mainColor}
-        action={toHome}
-      />
-    </View>
+  const thanks = page(
+    'T_Thank You',
+    <CustomButton
+      title="T_BACK"
+      isWhiteButton
+      color={mainColor}
+      textColor={mainColor}
+      action={toHome}
+    />,
   );
 
   return (
