@@ -23,16 +23,16 @@ export interface HeaderBarProps extends HeaderProps {
 interface IconProps {
   family: string;
   glyph: string;
-  size: number;
-  color?: string;
+  size?: number;
   onPress?: () => void;
   testID: string;
   style?: object;
   children?: ReactNode;
 }
 
-/** An icon that dims while pressed. */
-function HeaderIcon({ family, glyph, size, color, onPress, testID, style, children }: IconProps) {
+/** An icon of the bar, in the layout's icon colour, that dims while pressed. */
+function HeaderIcon({ family, glyph, size = 30, onPress, testID, style, children }: IconProps) {
+  const color = useAppSelector((state) => state.setting.layout.HeaderIcAndTextColor) || undefined;
   return (
     <TouchableOpacity testID={testID} accessibilityRole="button" onPress={onPress} style={style}>
       <AppIcon inputIconType={family} inputIconName={glyph} size={size} color={color} />
@@ -87,23 +87,11 @@ export default function Header(props: HeaderBarProps) {
       <View testID="header" style={[styles.bar, { height, backgroundColor }]}>
         <View style={styles.row}>
           <View style={{ flex: flexOr(props.leftContainerFlex, 2) }}>
-            {left === 'menu' ? (
+            {left !== 'empty' ? (
               <HeaderIcon
-                testID="header-menu"
+                testID={left === 'menu' ? 'header-menu' : 'header-back'}
                 family="Ionicons"
-                glyph="menu-sharp"
-                size={30}
-                color={iconColor}
-                onPress={pressLeft}
-                style={styles.leftIcon}
-              />
-            ) : left !== 'empty' ? (
-              <HeaderIcon
-                testID="header-back"
-                family="Ionicons"
-                glyph="chevron-back"
-                size={30}
-                color={iconColor}
+                glyph={left === 'menu' ? 'menu-sharp' : 'chevron-back'}
                 onPress={pressLeft}
                 style={styles.leftIcon}
               />
@@ -135,7 +123,6 @@ export default function Header(props: HeaderBarProps) {
                 family="AntDesign"
                 glyph="exclamationcircleo"
                 size={27}
-                color={iconColor}
                 onPress={() => props.showInfoAction?.()}
               />
             ) : null}
@@ -144,8 +131,6 @@ export default function Header(props: HeaderBarProps) {
                 testID="header-history"
                 family="FontAwesome"
                 glyph="history"
-                size={30}
-                color={iconColor}
                 onPress={pressHistory}
               >
                 {props.showHistoryRedDot ? (
@@ -172,8 +157,6 @@ export default function Header(props: HeaderBarProps) {
                 testID="header-custom"
                 family={props.headerRightIconType ?? ''}
                 glyph={props.headerRightIconName ?? ''}
-                size={30}
-                color={iconColor}
                 onPress={() => props.headerRightOnPress?.()}
               />
             ) : null}
@@ -186,8 +169,6 @@ export default function Header(props: HeaderBarProps) {
                         testID="header-profile"
                         family="Ionicons"
                         glyph="person-outline"
-                        size={30}
-                        color={iconColor}
                         onPress={() => navigation.navigate('EPass')}
                         style={styles.profile}
                       />
@@ -196,8 +177,6 @@ export default function Header(props: HeaderBarProps) {
                       testID="header-bell"
                       family="Ionicons"
                       glyph="notifications-outline"
-                      size={30}
-                      color={iconColor}
                       onPress={() => navigation.navigate('NotificationList')}
                     >
                       {props.notificationListLength !== pushMsgLength ? (
@@ -211,8 +190,6 @@ export default function Header(props: HeaderBarProps) {
                     testID="header-member"
                     family="AntDesign"
                     glyph="idcard"
-                    size={30}
-                    color={iconColor}
                     onPress={() => navigation.navigate('ResidentCardList')}
                     style={styles.member}
                   />
@@ -224,8 +201,6 @@ export default function Header(props: HeaderBarProps) {
                 testID="header-share"
                 family="Entypo"
                 glyph="share"
-                size={30}
-                color={iconColor}
                 onPress={() => void onShare(dispatch, props)}
                 style={styles.share}
               />
