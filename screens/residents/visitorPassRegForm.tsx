@@ -14,7 +14,14 @@ import { useKeyboardCloses } from '../../components/picker/useKeyboardCloses';
 import { useAppSelector } from '../../app/store/hooks';
 import { displayYearMonthDay } from '../../app/utils/date';
 import { useScreenView } from '../../app/utils/screenView';
-import { Container, CustomButton, CustomText, Form, Picker } from '../../components';
+import {
+  Container,
+  CustomButton,
+  CustomText,
+  Form,
+  Picker,
+  type TextInputProps,
+} from '../../components';
 import { submitVisitorRequest } from './services/visitorPass';
 import CalendarSheet from './visitorPass/CalendarSheet';
 import {
@@ -124,6 +131,24 @@ export default function RegForm({ navigation, route }: ScreenProps<'visitorPassR
     );
   };
 
+  const textRow = (
+    label: string,
+    field: 'name' | 'phone' | 'idNumber' | 'carPlateNum',
+    placeholder: string,
+    extra: Partial<TextInputProps> = {},
+  ) => (
+    <Row label={label} color={mainColor}>
+      <Form.TextInput
+        plainTextInput
+        value={form[field]}
+        onChangeText={(text) => set({ [field]: text })}
+        placeholder={placeholder}
+        placeholderTextColor={GREY}
+        {...extra}
+      />
+    </Row>
+  );
+
   return (
     <Container
       navigation={navigation}
@@ -193,15 +218,7 @@ export default function RegForm({ navigation, route }: ScreenProps<'visitorPassR
             }}
           />
         </Row>
-        <Row label="T_VISITOR_NAME" color={mainColor}>
-          <Form.TextInput
-            plainTextInput
-            value={form.name}
-            onChangeText={(name) => set({ name })}
-            placeholder="T_Please_input_name"
-            placeholderTextColor={GREY}
-          />
-        </Row>
+        {textRow('T_VISITOR_NAME', 'name', 'T_Please_input_name')}
         <Row label="T_ACCOMPANYING" color={mainColor}>
           <Form.Number
             value={form.accompanying}
@@ -210,50 +227,23 @@ export default function RegForm({ navigation, route }: ScreenProps<'visitorPassR
             onMinus={() => set({ accompanying: Math.max(0, form.accompanying - 1) })}
           />
         </Row>
-        {switches.phone ? (
-          <Row
-            label={
+        {switches.phone
+          ? textRow(
               switches.phoneOptional
                 ? 'T_VISITOR_MOBILE_NUMBER_OPTIONAL'
-                : 'T_VISITOR_MOBILE_NUMBER'
-            }
-            color={mainColor}
-          >
-            <Form.TextInput
-              plainTextInput
-              value={form.phone}
-              onChangeText={(phone) => set({ phone })}
-              placeholder="e.g. 87654321"
-              placeholderTextColor={GREY}
-              maxLength={8}
-              keyboardType="phone-pad"
-              returnKeyType="done"
-            />
-          </Row>
-        ) : null}
-        <Row
-          label={switches.idOptional ? 'T_VISITOR_ID_NUMBER_OPTIONAL' : 'T_VISITOR_ID_NUMBER'}
-          color={mainColor}
-        >
-          <Form.TextInput
-            plainTextInput
-            value={form.idNumber}
-            onChangeText={(idNumber) => set({ idNumber })}
-            placeholder="e.g. A1234"
-            placeholderTextColor={GREY}
-            maxLength={5}
-            returnKeyType="done"
-          />
-        </Row>
-        <Row label="T_CAR_PLATE_NUMBER" color={mainColor}>
-          <Form.TextInput
-            plainTextInput
-            value={form.carPlateNum}
-            onChangeText={(carPlateNum) => set({ carPlateNum })}
-            placeholder="e.g. AB1234"
-            placeholderTextColor={GREY}
-          />
-        </Row>
+                : 'T_VISITOR_MOBILE_NUMBER',
+              'phone',
+              'e.g. 87654321',
+              { maxLength: 8, keyboardType: 'phone-pad', returnKeyType: 'done' },
+            )
+          : null}
+        {textRow(
+          switches.idOptional ? 'T_VISITOR_ID_NUMBER_OPTIONAL' : 'T_VISITOR_ID_NUMBER',
+          'idNumber',
+          'e.g. A1234',
+          { maxLength: 5, returnKeyType: 'done' },
+        )}
+        {textRow('T_CAR_PLATE_NUMBER', 'carPlateNum', 'e.g. AB1234')}
         <View style={styles.foot}>
           <CustomButton title="T_SUBMIT" action={submitForm} />
         </View>
