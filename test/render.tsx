@@ -29,6 +29,7 @@ import {
 } from '../app/navigation/screenListeners';
 import type { RootStackParamList, RouteName } from '../app/navigation/types';
 import { store, type AppDispatch } from '../app/store';
+import { ASYNC_WAIT_MS } from './waits';
 
 export type AppRender = RenderResult & { store: typeof store };
 
@@ -74,9 +75,6 @@ export function renderScreen(
   return mountScreen(Screen, options).view;
 }
 
-// The card opens a couple of frames after mounting; a screen that never gets there is broken.
-const OPEN_LIMIT_MS = 2000;
-
 /**
  * renderScreen, then waits (on real timers) inside act until the screen's card has
  * opened, so that the stack's first transition does not update the screen after the
@@ -91,10 +89,12 @@ export async function renderScreenAsync(
   void opened.then(() => (isOpen = true));
   // Short act scopes, so that what mounts late (a wrapper that waits for the local
   // database) is drawn between them: React applies updates when a scope ends.
-  const until = Date.now() + OPEN_LIMIT_MS;
+  // The card opens a couple of frames after mounting, once the local database is open: on a
+  // busy machine that can take seconds. A screen that never gets there is broken.
+  const until = Date.now() + ASYNC_WAIT_MS;
   while (!isOpen) {
     if (Date.now() > until)
-      throw new Error(`the screen's card did not open in ${OPEN_LIMIT_MS} ms`);
+      throw new Error(`the screen's card did not open in ${ASYNC_WAIT_MS} ms`);
     await act(() => new Promise((resolve) => setTimeout(resolve, 10)));
   }
   return view;

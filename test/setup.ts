@@ -4,10 +4,10 @@ import 'react-native-gesture-handler/jestSetup';
 
 import { navigationOverlay } from '../app/navigation/screenListeners';
 import { trackAnimationFrames, untilStill } from './frames';
+import { ASYNC_WAIT_MS } from './waits';
 
-// On a busy machine an answer of the stand-in back end can take well over the 1 s that
-// waitFor and findBy wait by default; what never comes still fails, only later.
-configure({ asyncUtilTimeout: 20_000 });
+// waitFor and findBy wait this long, not their default 1 s (see test/waits.ts).
+configure({ asyncUtilTimeout: ASYNC_WAIT_MS });
 
 declare global {
   var __NODE_FETCH__: Record<string, unknown>;
