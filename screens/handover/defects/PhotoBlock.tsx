@@ -1,0 +1,60 @@
+// The item's photos as tiles, each opening the editor, and the add tile while there is room.
+import { Image, Pressable, ScrollView, StyleSheet } from 'react-native';
+
+import { readScreen } from '../../../app/platform/screen';
+import { useAppSelector } from '../../../app/store/hooks';
+import { AppIcon, CustomText } from '../../../components';
+import { MAX_PHOTOS, photoSource, type PhotoItem } from '../../../components/photo/photoItems';
+
+export function PhotoBlock({
+  photos,
+  editable,
+  onOpen,
+  onAdd,
+}: {
+  photos: readonly PhotoItem[];
+  editable: boolean;
+  onOpen: (photo: PhotoItem) => void;
+  onAdd: () => void;
+}) {
+  const mainColor = useAppSelector((state) => state.setting.layout.MainColor);
+  const tile = readScreen().width * 0.3;
+  return (
+    <>
+      <CustomText content="T_upload_image_If_any" style={styles.caption} />
+      <ScrollView horizontal contentContainerStyle={styles.photos}>
+        {photos.map((photo) => (
+          <Pressable
+            key={photo.id}
+            accessibilityRole="imagebutton"
+            accessibilityLabel="photo"
+            onPress={() => onOpen(photo)}
+          >
+            <Image source={{ uri: photoSource(photo) }} style={{ width: tile, height: tile }} />
+          </Pressable>
+        ))}
+        {editable && photos.length < MAX_PHOTOS ? (
+          <Pressable
+            accessibilityRole="button"
+            onPress={onAdd}
+            style={[styles.add, { width: tile, height: tile, borderColor: mainColor }]}
+          >
+            <AppIcon inputIconType="FontAwesome" inputIconName="plus" color={mainColor} />
+            <CustomText content="T_upload_image" style={{ color: mainColor }} wrappedByTouchable />
+          </Pressable>
+        ) : null}
+      </ScrollView>
+    </>
+  );
+}
+
+const styles = StyleSheet.create({
+  caption: { marginTop: 12 },
+  photos: { gap: 8, paddingVertical: 8 },
+  add: {
+    borderWidth: 1,
+    borderStyle: 'dashed',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+});
