@@ -1,0 +1,117 @@
+// The items kept on the device: the unit's rows, their deletion and their upload into
+// the unit's online draft.
+import { useTranslation } from 'react-i18next';
+
+import { type DefectRow, useLocalDB } from '../../../app/db';
+import type { AppNavigation } from '../../../app/navigation/types';
+import { alert } from '../../../app/platform/alert';
+import { store } from '../../../app/store';
+import { controlLoading } from '../../../app/store/appSlice';
+import { useAppDispatch } from '../../../app/store/hooks';
+import { submitOwnerCheckList, succeeded } from '../services/purchaserReport';
+import { currentDraftId, projectIdOf } from './itemSave';
+import { deleteRowPhotos, hasAllPhotos } from './keptPhotos';
+import { uploadedItems } from './offlineUpload';
+
+/** An item as its card names it: location, sub-location and issue. */
+function itemLine(row: DefectRow): string {
+  return [row.location, row.owner_level1, row.owner_option].filter(Boolean).join(' / ');
+}
+
+/** What a failed upload tells: its message, status and the server's answer. */
+function failureRecord(error: unknown): Record<string, unknown> {
+  if (error instanceof Error) {
+    const { status, data } = error as Error & { status?: unknown; data?: unknown };
+    return { message: error.message, status, data };
+  }
+  return { message: String(error) };
+}
+
+export function useOfflineItems({
+  unitId,
+  navigation,
+  noConnection,
+}: {
+  unitId: string;
+  navigation: AppNavigation;
+  noConnection: () => void;
+}) {
+  const { t } = useTranslation();
+  const dispatch = useAppDispatch();
+  const db = useLocalDB();
+  // Last stored first; the list follows the table.
+  const items = db
+    .getData('Defect')
+    .filter((row) => row.unit === unitId)
+    .reverse();
+
+  /** Deletes the rows by key, with their kept photos; the list closes when none is left. */
+  const deleteRows = (ids: string[]) => {
+    const goneRows = db.getObject('Defect').filter((row) => ids.includes(row._id));
+    db.remove(db.querySearch('Defect', '_id IN $0', ids));
+    const all = db.getObject('Defect');
+    void deleteRowPhotos(goneRows, all);
+    if (all.filter((row) => row.unit === unitId).length === 0) navigation.goBack();
+  };
+
+  const uploadAll = async () => {
+    if (!store.getState().setting.isConnected) {
+      noConnection();
+      return;
+    }
+    dispatch(controlLoading({ showLoading: true }));
+    // Oldest first, as they were kept. A row whose photo file is gone stays for the
+    // resident to mend; the others go.
+    const rows = db.getObject('Defect').filter((row) => row.unit === unitId);
+    const complete = await Promise.all(rows.map(hasAllPhotos));
+    const ready = rows.filter((_row, at) => complete[at]);
+    const lacking = rows.filter((_row, at) => !complete[at]);
+    const tellLacking = (title: string) =>
+      alert(title, [t('T_Photo_missing_edit_item'), ...lacking.map(itemLine)].join('\n'), [
+        { text: t('T_confirm') },
+      ]);
+    if (ready.length === 0) {
+      dispatch(controlLoading({ showLoading: false }));
+      tellLacking(t('T_System_Message'));
+      return;
+    }
+    const detail = db.getFirst('ProjectDetail');
+    let answer;
+    try {
+      const draftId = await currentDraftId(unitId);
+      const uploaded = await uploadedItems(ready);
+      answer = await submitOwnerCheckList({
+        project: projectIdOf(detail),
+        unit: unitId,
+        items: uploaded,
+        ...(draftId ? { _id: draftId } : {}),
+      });
+    } catch (error) {
+      dispatch(controlLoading({ showLoading: false }));
+      alert(JSON.stringify(failureRecord(error)));
+      return;
+    }
+    if (!succeeded(answer)) {
+      noConnection();
+      dispatch(controlLoading({ showLoading: false }));
+      return;
+    }
+    db.remove(
+      db.querySearch(
+        'Defect',
+        '_id IN $0',
+        ready.map((row) => row._id),
+      ),
+    );
+    void deleteRowPhotos(ready, db.getObject('Defect'));
+    const stored = t('T_Defects_stored_at_online_cloud_awaiting_submission');
+    if (lacking.length > 0) {
+      tellLacking(stored);
+      return;
+    }
+    alert(stored, '', [{ text: t('T_confirm') }]);
+    navigation.goBack();
+  };
+
+  return { items, deleteRows, uploadAll };
+}
