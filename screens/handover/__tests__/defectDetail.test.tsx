@@ -22,7 +22,7 @@ import {
 } from '../../../test/defects';
 import { chooseSheetOption, clearSheets } from '../../../test/platform/actionSheet';
 import { shownAlerts } from '../../../test/platform/alert';
-import { documentsFolder, makePicture } from '../../../test/platform/files';
+import { documentsFolder, makePicture, writeFile } from '../../../test/platform/files';
 import { answerNextPick, resetPhotoLibrary } from '../../../test/platform/photoLibrary';
 import { failNextKeep, resetPhotoFiles } from '../../../test/platform/photoFiles';
 import { failNextMoveAside, resetDatabaseFiles } from '../../../test/platform/databaseFiles';
@@ -412,6 +412,31 @@ describe('editing', () => {
         ended: false,
       }),
     );
+  });
+
+  it('a kept row whose photo was deleted in the editor: its kept file goes too', async () => {
+    writeFile(documentsFolder, 'kept-edit.jpg');
+    const kept = { id: 'p1', uri: 'kept-edit.jpg' };
+    const address = `file://${path.join(documentsFolder, kept.uri)}`;
+    await open(
+      {
+        ...online,
+        mode: 'offline',
+        draftItem_id: '_QK1',
+        draft_pictures: [{ ...kept, uri: address }],
+        draft_remark: 'old',
+      },
+      [defectRow('_QK1', 'unit-1a-12', { remark: 'old', pictures: [kept] })],
+    );
+    fireEvent.press(screen.getByLabelText('photo'));
+    fireEvent.press(await screen.findByText(i18n.t('T_delete')));
+    await waitFor(() => expect(screen.queryByLabelText('photo')).toBeNull());
+    fireEvent.press(saveButton());
+    await waitFor(() =>
+      expect(lastAlert()?.message).toBe(i18n.t('T_Defects_modified_successfully')),
+    );
+    expect(storedDefects()[0]?.pictures).toEqual([]);
+    await waitFor(() => expect(fs.existsSync(path.join(documentsFolder, kept.uri))).toBe(false));
   });
 
   it('a submitted item only shows: no boxes open, no add tile, no Save', async () => {
