@@ -1,6 +1,6 @@
 import { Image } from 'expo-image';
 import { useState } from 'react';
-import { ImageBackground, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import type { Unit } from '../../app/api/types';
 import { images } from '../../app/assets';
@@ -32,40 +32,45 @@ export default function SubmitForm({
   const unitText = known ? `${unit.tower ?? ''} ${unit.floor ?? ''} ${unit.flat ?? ''}` : '';
 
   return (
-    <ImageBackground source={images.imageBackground} resizeMode="cover" style={styles.full}>
-      <Container navigation={navigation} headerTitle="T_my_account" headerShowBack>
-        <View style={styles.cardBox}>
-          <Image
-            source={images.residentCardGreen}
-            contentFit="fill"
-            style={[styles.card, { height: blockHeight ? blockHeight + 40 : 0 }]}
-            accessibilityIgnoresInvertColors
-          />
-          <View
-            style={[styles.block, { width: width - 40 }]}
-            onLayout={(event) => setBlockHeight(event.nativeEvent.layout.height)}
-          >
-            <CustomText content={name} size={20} style={styles.name} />
-            <View style={styles.row}>
-              <Image
-                source={images.WhiteHomeIcon}
-                style={styles.icon}
-                accessibilityIgnoresInvertColors
-              />
-              <CustomText content={unitText} size={24} style={styles.white} />
-            </View>
+    <Container navigation={navigation} headerTitle="T_my_account" headerShowBack>
+      {/* Inside the frame: the frame's own white would cover a picture drawn behind it. */}
+      <Image
+        testID="card-list-background"
+        source={images.imageBackground}
+        contentFit="cover"
+        style={StyleSheet.absoluteFill}
+        accessibilityIgnoresInvertColors
+      />
+      <View style={styles.cardBox}>
+        <Image
+          source={images.residentCardGreen}
+          contentFit="fill"
+          style={[styles.card, { height: blockHeight ? blockHeight + 40 : 0 }]}
+          accessibilityIgnoresInvertColors
+        />
+        <View
+          style={[styles.block, { width: width - 40 }]}
+          onLayout={(event) => setBlockHeight(event.nativeEvent.layout.height)}
+        >
+          <CustomText content={name} size={20} style={styles.name} />
+          <View style={styles.row}>
+            <Image
+              source={images.WhiteHomeIcon}
+              style={styles.icon}
+              accessibilityIgnoresInvertColors
+            />
+            <CustomText content={unitText} size={24} style={styles.white} />
           </View>
         </View>
-        <View style={styles.qr} testID="unit-qr">
-          <QRCode value={unitQrContent(unit)} size={200} />
-        </View>
-      </Container>
-    </ImageBackground>
+      </View>
+      <View style={styles.qr} testID="unit-qr">
+        <QRCode value={unitQrContent(unit)} size={200} />
+      </View>
+    </Container>
   );
 }
 
 const styles = StyleSheet.create({
-  full: { flex: 1 },
   cardBox: { margin: 10 },
   card: { width: '100%' },
   block: { position: 'absolute', left: 20, bottom: 20, padding: 10 },

@@ -9,6 +9,16 @@ import { useAppSelector } from '../../app/store/hooks';
 import { Container, CustomText, QRCode } from '../../components';
 import { fetchResidentCardQRCode } from '../../app/api/residentCardQRCode';
 
+/**
+ * The refresh period of a stored `unit_qr_refresh`: none without one; at most once a second
+ * for "0", an empty text or one that is not a number (an interval of 0 ms floods the server).
+ */
+export function refreshPeriodMs(value: unknown): number | undefined {
+  if (value === undefined || value === null) return undefined;
+  const seconds = Number.parseInt(String(value), 10);
+  return Math.max(Number.isFinite(seconds) ? seconds : 0, 1) * 1000;
+}
+
 /** The back end's unit QR code, fetched again every `unit_qr_refresh` seconds. */
 export default function QRCodeKey({
   navigation,
@@ -37,10 +47,8 @@ export default function QRCodeKey({
     };
     void fetchQr();
     const detail = db.getFirst('ProjectDetail');
-    const seconds = Number.parseInt(String((detail && detail.unit_qr_refresh) ?? ''), 10);
-    const timer = Number.isFinite(seconds)
-      ? setInterval(() => void fetchQr(), seconds * 1000)
-      : undefined;
+    const period = refreshPeriodMs(detail ? detail.unit_qr_refresh : undefined);
+    const timer = period === undefined ? undefined : setInterval(() => void fetchQr(), period);
     return () => {
       gone = true;
       if (timer !== undefined) clearInterval(timer);

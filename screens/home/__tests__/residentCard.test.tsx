@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import Swipeable from 'react-native-gesture-handler/Swipeable';
 import QRCode from 'react-native-qrcode-svg';
 
@@ -17,7 +17,9 @@ import { refreshed, renderHome, resetHome, signInToUnit } from './homeHelpers';
 const QR = 'residentCard/qrCode/unit-1a-12';
 const qrCalls = () => requestsTo('GET', QR).length;
 const detail = (refresh?: string) => ({
-  ProjectDetail: [{ _id: PROJECT_ONE, ...(refresh ? { unit_qr_refresh: refresh } : {}) }],
+  ProjectDetail: [
+    { _id: PROJECT_ONE, ...(refresh !== undefined ? { unit_qr_refresh: refresh } : {}) },
+  ],
 });
 const shownCode = () => screen.UNSAFE_getByType(QRCode).props.value as string;
 const advance = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms));
@@ -154,7 +156,28 @@ describe('the unit card and the QR key screens', () => {
     expect(screen.getByText('Lantra One')).toBeTruthy();
     expect(screen.getByText('2 15 B')).toBeTruthy();
     expect(shownCode()).toBe('{"tower":"2","floor":"15","unit":"B"}');
+    // Drawn inside the frame, whose white would cover a picture behind it.
+    expect(within(screen.getByTestId('frame')).getByTestId('card-list-background')).toBeTruthy();
   });
+
+  it.each(['0', '-5', 'soon'])(
+    'the QR key with unit_qr_refresh %j fetches at most once a second',
+    async (refresh) => {
+      jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+      await renderHome({
+        Screen: ResidentCardQRCodeKey,
+        name: 'ResidentCardQRCodeKey',
+        rows: detail(refresh),
+      });
+      await waitFor(() => expect(qrCalls()).toBe(1));
+      await advance(999);
+      expect(qrCalls()).toBe(1);
+      await advance(1);
+      await waitFor(() => expect(qrCalls()).toBe(2));
+      await advance(1000);
+      await waitFor(() => expect(qrCalls()).toBe(3));
+    },
+  );
 
   it('the QR key shows "Loading" until the first answer, then refetches every period whatever the outcome', async () => {
     backend().failNext('GET', QR, { status: 500, body: { message: 'ACS offline' } });
