@@ -86,12 +86,13 @@ export async function fetchAvailableCustomerTypes(unitId: string): Promise<Avail
   );
 }
 
-/** The unit's card quotas; a flag (tenant customers send 1) is added to the path. */
+/** The unit's card quotas; a flag (tenant customers send 1) is added to the path, 0 and none are not. */
 export async function fetchResidentCardQuota(
   unitId: string,
-  flag?: number,
+  flag?: number | null,
 ): Promise<ResidentCardQuota> {
-  const tail = flag === undefined ? '' : `/${encodeURIComponent(String(flag))}`;
+  const tail =
+    flag === undefined || flag === null || flag === 0 ? '' : `/${encodeURIComponent(String(flag))}`;
   return recordBody<ResidentCardQuota>(
     await instance.get(`unit/v2/${encodeURIComponent(unitId)}/resident_quota${tail}`),
   );

@@ -96,6 +96,8 @@ describe('calls', () => {
   it.each([
     [1, 'unit/v2/unit-1a-12/resident_quota/1', { total: 2, remain: 1 }],
     [undefined, 'unit/v2/unit-1a-12/resident_quota', { total: 5, remain: 2 }],
+    [0, 'unit/v2/unit-1a-12/resident_quota', { total: 5, remain: 2 }],
+    [null, 'unit/v2/unit-1a-12/resident_quota', { total: 5, remain: 2 }],
   ])('the quota with flag %s asks %s', async (flag, path, resident) => {
     const quota = await fetchResidentCardQuota('unit-1a-12', flag);
     expect(quota.quota?.RESIDENT).toEqual(resident);
