@@ -23,6 +23,7 @@ import { HomeItem } from './home';
 import InputPhotoPanel from './InputPhotoPanel';
 import KeyboardSpacing from './KeyboardSpacing';
 import LanguageSelector from './LanguageSelector';
+import { loadKitChunk } from './kitChunks';
 import { lazyTool } from './lazyTool';
 import { prepareSvgParts } from './svgParts';
 import Loading from './Loading';
@@ -68,9 +69,6 @@ export { RadioButton, InputPhotoPanel, KeyboardSpacing };
 export const MonthCalendar = lazyTool('MonthCalendar', () => import('./MonthCalendar'));
 // QR codes: on the web the SVG library loads with the first one drawn.
 export { QRCode } from './svgParts';
-// The kit's parts that a feature folder draws load with that folder's chunk: in a chunk of
-// their own, what they share with the folder would go to the chunk loaded at start.
-const requestsChunk = () => import('../screens/requests/screens');
 function fromChunk<P extends object>(name: string, load: () => Promise<ComponentType<P>>) {
   return lazyTool<P>(name, () => load().then((part) => ({ default: part })));
 }
@@ -108,12 +106,14 @@ export const ImageCropper = {
   Icon: CropperIcon,
 };
 export { Opt };
-/** Sample history panels; no screen shows them. */
+/** Sample history panels; no screen shows them. They load with the requests feature's chunk. */
 export const History = {
   HistoryList: fromChunk('History.HistoryList', () =>
-    requestsChunk().then((chunk) => chunk.HistoryList),
+    loadKitChunk('history').then((panels) => panels.HistoryList),
   ),
-  InputForm: fromChunk('History.InputForm', () => requestsChunk().then((chunk) => chunk.InputForm)),
+  InputForm: fromChunk('History.InputForm', () =>
+    loadKitChunk('history').then((panels) => panels.InputForm),
+  ),
 };
 
 /** The kit as one record, keys in index order. */

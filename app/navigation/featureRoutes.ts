@@ -1,3 +1,4 @@
+import { provideKitChunk } from '../../components/kitChunks';
 import type { FeatureScreens, LoggedInParamList } from './types';
 
 /**
@@ -14,6 +15,9 @@ export const featureLoaders = {
 } satisfies Record<string, () => Promise<{ default: FeatureScreens }>>;
 
 export type FeatureFolder = keyof typeof featureLoaders;
+
+// The kit's parts that load with a feature's chunk.
+provideKitChunk('history', () => featureLoaders.requests().then((chunk) => chunk.historyPanels));
 
 /** The routes drawn by a feature folder's screens: route name -> its folder. */
 export const featureRoutes = {

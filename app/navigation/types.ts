@@ -11,8 +11,8 @@ import type { VisitorPassRecord } from '../../screens/residents/services/visitor
 import type { EFormHistoryRecord, EFormRecord } from '../api/eForm';
 import type { PickupRegistration } from '../../screens/requests/services/eLogistic';
 import type { ToolItem, ToolReservation } from '../../screens/requests/services/eToolbox';
-import type { SampleToolRow } from '../../screens/requests/history/sampleRows';
-import type { ServiceHistoryEntry } from '../../screens/requests/serviceRequest/history';
+import type { SampleToolRow } from '../../components/history/sampleRows';
+import type { ServiceHistoryEntry } from '../api/serviceHistory';
 import type { MenuItem, Project, Unit } from '../api/types';
 
 /**

@@ -3,9 +3,15 @@ import { useCallback, useState } from 'react';
 
 import type { ScreenProps } from '../../app/navigation/types';
 import { Container } from '../../components';
-import { type HistoryMode, MODE_TEXTS, rowCells, rowKey, useHistoryRows } from './history/modes';
-import type { SampleToolRow } from './history/sampleRows';
-import TwoColumnList from './history/TwoColumnList';
+import {
+  type HistoryMode,
+  MODE_TEXTS,
+  rowCells,
+  rowKey,
+  useHistoryRows,
+} from '../../components/history/modes';
+import type { SampleToolRow } from '../../components/history/sampleRows';
+import TwoColumnList from '../../components/history/TwoColumnList';
 
 /** The mode from the screen below and the route's action; a later rule that holds wins. */
 export function reusableMode(

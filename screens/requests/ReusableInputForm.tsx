@@ -3,7 +3,7 @@ import { Keyboard, Pressable, ScrollView, StyleSheet, View } from 'react-native'
 
 import type { ScreenProps } from '../../app/navigation/types';
 import { AppIcon, Container, CustomButton, CustomText } from '../../components';
-import SampleToolRows, { useSampleDate } from './history/SampleToolRows';
+import SampleToolRows, { useSampleDate } from '../../components/history/SampleToolRows';
 
 /** A sample reservation form and detail; nothing is sent. */
 export default function ReusableInputForm({ navigation, route }: ScreenProps<'ReusableInputForm'>) {

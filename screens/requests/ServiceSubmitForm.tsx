@@ -26,7 +26,7 @@ import {
   fetchServiceFollowType,
   postServiceRequest,
   type ServiceCategory,
-} from './services/serviceRequest';
+} from '../../app/api/serviceRequest';
 
 /** The outcome alerts of this form keep their plain title and button in every language. */
 const systemMessage = (message: string) => alert('System Message', message, [{ text: 'OK' }]);

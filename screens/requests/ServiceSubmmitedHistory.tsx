@@ -10,7 +10,7 @@ import {
   historyTime,
   loadServiceHistory,
   type ServiceHistoryEntry,
-} from './serviceRequest/history';
+} from '../../app/api/serviceHistory';
 
 /** The unit's service requests with their status; loaded once per opening. */
 export default function History({ navigation }: ScreenProps<'ServiceSubmmitedHistory'>) {

@@ -4,7 +4,7 @@ import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import type { ScreenProps } from '../../app/navigation/types';
 import { Container, CustomText, dynamicHeight, PhotoEditor } from '../../components';
 import type { PhotoItem } from '../../components/photo/photoItems';
-import { handledStatus } from './serviceRequest/history';
+import { handledStatus } from '../../app/api/serviceHistory';
 
 /** One service request with its photos, read-only. */
 export default function HistoryDetails({

@@ -1,4 +1,5 @@
 import type { FeatureScreens } from '../../app/navigation/types';
+import * as historyPanels from '../../components/history';
 import EForm from './EForm';
 import EFormHistoryDetail from './EFormHistoryDetail';
 import EFormHistoryList from './EFormHistoryList';
@@ -34,6 +35,6 @@ const screens = {
 
 export default screens;
 
-// The kit's sample history panels come from this chunk too.
-export { default as HistoryList } from './history/HistoryList';
-export { default as InputForm } from './history/InputForm';
+// The kit's sample history panels load with this chunk (the route table tells the kit so):
+// they share their rows and lists with the reusable screens here.
+export { historyPanels };

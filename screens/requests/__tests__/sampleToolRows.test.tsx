@@ -4,8 +4,8 @@ import { renderKit } from '../../../test/kit';
 import { confirmPicker } from '../../../test/platform/dateTimePicker';
 import { renderScreenAsync } from '../../../test/render';
 import { startAsResident } from '../../../test/resident';
-import InputForm from '../history/InputForm';
-import { sampleToolRows } from '../history/sampleRows';
+import InputForm from '../../../components/history/InputForm';
+import { sampleToolRows } from '../../../components/history/sampleRows';
 import ReusableInputForm from '../ReusableInputForm';
 
 const sample = sampleToolRows[0]!;

@@ -22,8 +22,8 @@ import {
   historyTime,
   toHistoryEntries,
   twoColumnOrder,
-} from '../serviceRequest/history';
-import { panelMode } from '../history/HistoryList';
+} from '../../../app/api/serviceHistory';
+import { panelMode } from '../../../components/history/HistoryList';
 import SubmitForm from '../ServiceSubmitForm';
 import ReusableHistoryList, { reusableMode } from '../ReusableHistoryList';
 

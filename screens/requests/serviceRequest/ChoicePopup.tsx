@@ -2,7 +2,7 @@ import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import type { LanguageCode } from '../../../app/api/types';
 import { AppIcon, CustomButton, CustomText } from '../../../components';
-import type { ServiceCategory } from '../services/serviceRequest';
+import type { ServiceCategory } from '../../../app/api/serviceRequest';
 
 interface ChoicePopupProps {
   list: readonly ServiceCategory[];

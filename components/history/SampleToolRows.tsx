@@ -1,8 +1,9 @@
 import { useState, type ReactNode } from 'react';
 import { Image, StyleSheet } from 'react-native';
 
-import { DateTimePicker } from '../../../app/platform/dateTimePicker';
-import { CustomText, Form } from '../../../components';
+import { DateTimePicker } from '../../app/platform/dateTimePicker';
+import CustomText from '../CustomText';
+import { Form } from '../form';
 import { SAMPLE_QR } from './sampleRows';
 
 /** A sample text box; what is typed goes nowhere. */

@@ -1,14 +1,14 @@
 import { useEffect, useState } from 'react';
 
-import type { LanguageCode } from '../../../app/api/types';
-import { callFailed } from '../../../app/http/callFailed';
-import { useAppSelector } from '../../../app/store/hooks';
+import type { LanguageCode } from '../../app/api/types';
+import { callFailed } from '../../app/http/callFailed';
+import { useAppSelector } from '../../app/store/hooks';
 import {
   historyTime,
   loadServiceHistory,
   type ServiceHistoryEntry,
   twoColumnOrder,
-} from '../serviceRequest/history';
+} from '../../app/api/serviceHistory';
 import {
   sampleEFormRows,
   sampleToolRows,

@@ -1,7 +1,7 @@
 import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 
-import { useAppSelector } from '../../../app/store/hooks';
-import { CustomText } from '../../../components';
+import { useAppSelector } from '../../app/store/hooks';
+import CustomText from '../CustomText';
 
 export interface TwoColumnListProps<Row> {
   heads: [string, string];

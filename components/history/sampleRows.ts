@@ -106,4 +106,4 @@ export const sampleEFormRows: SampleEFormRow[] = [
 ];
 
 /** The sample QR picture of a reservation's detail, shipped with the app. */
-export const SAMPLE_QR = require('../../../assets/images/sample_qr.png');
+export const SAMPLE_QR = require('../../assets/images/sample_qr.png');

@@ -1,13 +1,13 @@
 import dayjs from 'dayjs';
 
-import type { LanguageCode } from '../../../app/api/types';
+import type { LanguageCode } from './types';
 import {
   fetchServiceCategory,
   fetchServiceFollowType,
   fetchServiceRequestHistory,
   type ServiceCategory,
   type ServiceRequest,
-} from '../services/serviceRequest';
+} from './serviceRequest';
 
 /** A request as the history shows it: names for ids, pictures as records. */
 export interface ServiceHistoryEntry {

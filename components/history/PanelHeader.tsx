@@ -1,6 +1,7 @@
 import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { AppIcon, CustomText } from '../../../components';
+import AppIcon from '../AppIcon';
+import CustomText from '../CustomText';
 
 /** The sample panels' header row: back arrow and title. */
 export default function PanelHeader({ title, onBack }: { title: string; onBack: () => void }) {

@@ -1,8 +1,13 @@
 import { useState } from 'react';
 import { Keyboard, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
-import { useAppSelector } from '../../../app/store/hooks';
-import { AppIcon, CustomButton, CustomText, Form, Picker, RadioButton } from '../../../components';
+import { useAppSelector } from '../../app/store/hooks';
+import AppIcon from '../AppIcon';
+import CustomButton from '../CustomButton';
+import CustomText from '../CustomText';
+import { Form } from '../form';
+import { Picker } from '../picker';
+import RadioButton from '../RadioButton';
 import PanelHeader, { panelStyles } from './PanelHeader';
 import SampleToolRows, { sampleInput as input, useSampleDate } from './SampleToolRows';
 

@@ -1,8 +1,8 @@
-import { listBody, recordBody } from '../../../app/api/answers';
-import config from '../../../app/config';
-import { instance } from '../../../app/http/client';
+import { listBody, recordBody } from './answers';
+import config from '../config';
+import { instance } from '../http/client';
 
-export { uploadImage } from '../../../app/api/upload';
+export { uploadImage } from './upload';
 
 export interface ServiceCategory {
   _id: string;
