@@ -15,9 +15,12 @@ export function shownByClient(error: unknown): boolean {
 
 /**
  * Ends an action whose call failed: the overlay goes, and a failure the resident has not
- * been told about (no answer, time-out, an answer that cannot be read) gets an alert.
+ * been told about (no answer, time-out, an answer that cannot be read) gets an alert: the
+ * screen's own `tell`, else "try again later".
  */
-export function callFailed(error: unknown): void {
+export function callFailed(error: unknown, tell?: () => void): void {
   store.dispatch(controlLoading({ showLoading: false }));
-  if (!shownByClient(error)) alert(i18n.t('T_Error_try_again_later'), undefined, [{ text: 'OK' }]);
+  if (shownByClient(error)) return;
+  if (tell) tell();
+  else alert(i18n.t('T_Error_try_again_later'), undefined, [{ text: 'OK' }]);
 }

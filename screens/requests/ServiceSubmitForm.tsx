@@ -114,7 +114,8 @@ export default function SubmitForm({ navigation, route }: ScreenProps<'ServiceSu
           need_reply: true,
         });
       } catch (error) {
-        callFailed(error);
+        // A post that got no answer has this form's own alert.
+        callFailed(error, () => systemMessage(t('T_error')));
         return;
       }
       if (answer.success === true) navigation.navigate('ServiceSubmmitedHistory');

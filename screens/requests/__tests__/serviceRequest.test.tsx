@@ -208,6 +208,7 @@ describe('the service request form', () => {
   it.each([
     ['an answer that is not a success', { body: { success: false } }, 'POST', SUBMIT],
     ['a refused upload', { status: 500, text: 'no' }, 'POST', 'upload/image'],
+    ['a post that gets no answer', () => Promise.reject(new Error('reset')), 'POST', SUBMIT],
   ])('%s: "An error occurred" and everything kept', async (_case, reply, method, path) => {
     await openForm();
     await waitFor(() => expect(permissionPrompts.camera.asked).toBe(1));
@@ -218,9 +219,9 @@ describe('the service request form', () => {
     backend().failNext(method, path, reply);
     fireEvent.press(screen.getByText('SUBMIT'));
     await waitFor(() =>
-      expect(shownAlerts.map((a) => a.message)).toContain(
-        'An error occurred while processing your request',
-      ),
+      expect(shownAlerts.map((a) => [a.title, a.message])).toEqual([
+        ['System Message', 'An error occurred while processing your request'],
+      ]),
     );
     expect(screen.getByPlaceholderText('Please let us know how we can help you').props.value).toBe(
       'Kept',
