@@ -103,6 +103,9 @@ export function registerTools(router: Router, backend: Backend): void {
     if (b.action !== 'cancel') throw new HttpError(400, 'Unknown action');
     if (row.status !== 1) throw new HttpError(400, 'Only a pending reservation can be cancelled');
     row.status = 0;
+    // The tool is back on the shelf.
+    const tool = toolsOf(backend).items.find((i) => i._id === row.item_id);
+    if (tool) tool.inventory = (tool.inventory ?? 0) + 1;
     return { success: true };
   });
 

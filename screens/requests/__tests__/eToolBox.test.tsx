@@ -14,6 +14,11 @@ import { checkPeriod, detailPeriod, newestFirst, returnDate, statusText } from '
 import CatList from '../EToolBoxCatList';
 import HistoryList from '../EToolBoxHistoryList';
 import { stockCaption } from '../EToolBoxItemList';
+import {
+  fetchToolBoxItemList,
+  submitEToolBoxRequest,
+  updateEToolBoxSubmittedRequest,
+} from '../services/eToolbox';
 
 const REQUEST = 'eToolbox/tool-drill/request/';
 
@@ -217,5 +222,29 @@ describe('history', () => {
     await runOut(() => fireEvent.press(screen.getAllByTestId('header-back').at(-1)!));
     expect(navigation.getCurrentRoute()?.name).toBe('EToolBoxCatList');
     expect(navigation.getCurrentRoute()?.params).toEqual({ title: 'Tools' });
+  });
+});
+
+describe('the stand-in stock', () => {
+  it('gets a cancelled reservation back: three reserve-and-cancel rounds leave it as it was', async () => {
+    const stock = async () =>
+      (await fetchToolBoxItemList('tc-hand', 'unit-1a-12')).find((i) => i._id === 'tool-drill')
+        ?.inventory;
+    const before = await stock();
+    for (let round = 0; round < 3; round += 1) {
+      const { data } = await submitEToolBoxRequest('tool-drill', {
+        project: PROJECT_ONE,
+        unit_id: 'unit-1a-12',
+        pick_up_date: '2027-03-01T01:00:00.000Z',
+        return_date: '2027-03-02T01:00:00.000Z',
+        reserve_days: 1,
+      });
+      expect(await stock()).toBe(before! - 1);
+      await updateEToolBoxSubmittedRequest((data as { _id: string })._id, {
+        project: PROJECT_ONE,
+        action: 'cancel',
+      });
+    }
+    expect(await stock()).toBe(before);
   });
 });
