@@ -2,6 +2,8 @@
 // waits for them.
 import './app/assets/fonts';
 import './app/assets/images';
+// The notification handler and the translations are set up before the root mounts.
+import './app/startup/beforeMount';
 
 import { registerRootComponent } from 'expo';
 

@@ -12,19 +12,12 @@ import { isDevice } from './platform/device';
 import { initErrorReporting } from './platform/errorReporting';
 import { addKeyboardListeners } from './platform/keyboard';
 import { addNetworkListener, fetchNetworkState } from './platform/network';
-import {
-  dismissAllNotifications,
-  setBadgeCount,
-  setForegroundPresentation,
-} from './platform/notifications';
+import { dismissAllNotifications, setBadgeCount } from './platform/notifications';
 import { appUpdate, startUpdatePrompt } from './startup/otaUpdate';
 import { NewVersionNotice, UpdatingOverlay } from './startup/UpdateNotices';
 import type { AppStore } from './store';
 import { autoLogin } from './store/authSlice';
 import { setConnection, setKeyboardHeight } from './store/settingSlice';
-
-// A notification that arrives while the app is open shows and sounds; the badge stays.
-setForegroundPresentation({ alert: true, sound: true, badge: false });
 
 const UPDATE_REPROMPT_MS = 60000;
 

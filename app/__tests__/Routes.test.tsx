@@ -14,12 +14,7 @@ import {
   resetNetwork,
   setNetworkState,
 } from '../../test/platform/network';
-import {
-  badgeCounts,
-  clearNotifications,
-  dismissals,
-  foregroundPresentation,
-} from '../../test/platform/notifications';
+import { badgeCounts, clearNotifications, dismissals } from '../../test/platform/notifications';
 import {
   clearReloads,
   failNextUpdateStep,
@@ -99,10 +94,6 @@ describe('start-up steps', () => {
     await startApp();
     expect(badgeCounts).toEqual(badges);
     expect(dismissals).toHaveLength(dismissed);
-  });
-
-  it('has notifications that arrive in the foreground alert and sound, the badge unchanged', () => {
-    expect(foregroundPresentation).toEqual({ alert: true, sound: true, badge: false });
   });
 
   it('starts error reporting with the configured DSN', async () => {
