@@ -5,6 +5,7 @@ import BetterSqlite3 from 'better-sqlite3';
 import { defaultDatabaseDirectory } from 'expo-sqlite';
 import { Text } from 'react-native';
 
+import i18n from '../../i18n';
 import { resetLocalDb, renderWithLocalDb } from '../../../test/localDb';
 import {
   failNextMoveAside,
@@ -233,6 +234,26 @@ describe('opening a stored database', () => {
       db.create('Defect', { _id: '_QB2' });
     });
     expect(rowCounts(db)).toEqual([0, 0, 1, 0]);
+  });
+
+  it('with no database at all, what needs one says so and the rest still draws', async () => {
+    // A setting the opening refuses stands for every way of failing to open.
+    const none = createLocalDbContext({
+      databaseName: LOCAL_DB_NAME,
+      schemaVersion: -1,
+      deleteIfMigrationNeeded: true,
+    });
+    render(
+      <none.LocalDbProvider>
+        <Text>Home</Text>
+        <none.WhenOpen fallback={<Text>opening</Text>}>
+          <Text>kept rows</Text>
+        </none.WhenOpen>
+      </none.LocalDbProvider>,
+    );
+    expect(await screen.findByText(i18n.t('T_Error_try_again_later'))).toBeTruthy();
+    expect(screen.getByText('Home')).toBeTruthy();
+    expect(screen.queryByText('kept rows')).toBeNull();
   });
 
   it('a raised schema version also starts empty', async () => {
