@@ -1,9 +1,9 @@
 import { createElement, useState } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import type { DateTimePickerProps } from './dateTimePicker';
+import type { DateTimePickerProps, InlineDatePickerProps } from './dateTimePicker';
 
-export type { DateTimePickerProps } from './dateTimePicker';
+export type { DateTimePickerProps, InlineDatePickerProps } from './dateTimePicker';
 
 const pad = (n: number) => String(n).padStart(2, '0');
 const dayText = (d: Date) => `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())}`;
@@ -84,6 +84,20 @@ function PickerDialog({
       </View>
     </Modal>
   );
+}
+
+/** The browser's own date input, drawn where it stands. */
+export function InlineDatePicker({ value, onPick }: InlineDatePickerProps) {
+  return createElement('input', {
+    type: 'date',
+    value: dayText(value),
+    'aria-label': 'date',
+    onChange: (e: { target: { value: string } }) => {
+      const picked = parse('date', e.target.value, value);
+      if (picked) onPick(picked);
+    },
+    style: { fontSize: 16, padding: 4 },
+  });
 }
 
 const styles = StyleSheet.create({

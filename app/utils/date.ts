@@ -28,6 +28,11 @@ export function displayYearMonthDayTime(language: LanguageCode, date: ConfigType
   return display(language, date, 'DD MMM YYYY HH:mm', 'YYYY[年] M[月] D[日] HH:mm');
 }
 
+/** The day of `date` on this phone's calendar, "YYYY-MM-DD" (not the UTC day). */
+export function localDay(date: ConfigType): string {
+  return dayjs(date).format('YYYY-MM-DD');
+}
+
 /** The full English month names, January first: shown in every language where a Part says so. */
 export const ENGLISH_MONTH_NAMES = [
   'January',

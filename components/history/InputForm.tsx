@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { Keyboard, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { useAppSelector } from '../../app/store/hooks';
+import { localDay } from '../../app/utils/date';
 import AppIcon from '../AppIcon';
 import CustomButton from '../CustomButton';
 import CustomText from '../CustomText';
@@ -75,11 +76,7 @@ export default function InputForm({
     <Pressable accessibilityRole="button" style={styles.inline} onPress={openPicker}>
       {date ? (
         <View style={[styles.dateBox, { borderColor: bordered }]}>
-          <CustomText
-            content={date.toISOString().slice(0, 10)}
-            style={{ color: bordered }}
-            wrappedByTouchable
-          />
+          <CustomText content={localDay(date)} style={{ color: bordered }} wrappedByTouchable />
         </View>
       ) : (
         <>
@@ -141,14 +138,16 @@ export default function InputForm({
               {item(
                 'SELECT BOXES',
                 OPTIONS.map((option, i) => (
-                  <Form.Checkbox
-                    key={option}
-                    isChecked={checked[i] ?? false}
-                    color={mainColor}
-                    setCheckbox={(value) =>
-                      !detail && setChecked((c) => c.map((v, j) => (j === i ? value : v)))
-                    }
-                  />
+                  <View key={option} style={styles.inline}>
+                    <Form.Checkbox
+                      isChecked={checked[i] ?? false}
+                      color={mainColor}
+                      setCheckbox={(value) =>
+                        !detail && setChecked((c) => c.map((v, j) => (j === i ? value : v)))
+                      }
+                    />
+                    <CustomText content={option} />
+                  </View>
                 )),
                 true,
               )}

@@ -3,7 +3,9 @@ import { Keyboard, Pressable, ScrollView, StyleSheet, View } from 'react-native'
 
 import type { ScreenProps } from '../../app/navigation/types';
 import { AppIcon, Container, CustomButton, CustomText } from '../../components';
-import SampleToolRows, { useSampleDate } from '../../components/history/SampleToolRows';
+import { InlineDatePicker } from '../../app/platform/dateTimePicker';
+import { localDay } from '../../app/utils/date';
+import SampleToolRows from '../../components/history/SampleToolRows';
 
 /** A sample reservation form and detail; nothing is sent. */
 export default function ReusableInputForm({ navigation, route }: ScreenProps<'ReusableInputForm'>) {
@@ -12,7 +14,8 @@ export default function ReusableInputForm({ navigation, route }: ScreenProps<'Re
   const entry = action === 'showEToolBoxForm';
   const [name, setName] = useState('');
   const [days, setDays] = useState('');
-  const { date, openPicker, picker } = useSampleDate();
+  const [date, setDate] = useState<Date | undefined>();
+  const [pickerShown, setPickerShown] = useState(false);
   const toList = () =>
     navigation.navigate('ReusableHistoryList', { action: 'showEToolBoxHistoryList' });
 
@@ -41,19 +44,30 @@ export default function ReusableInputForm({ navigation, route }: ScreenProps<'Re
               days={days}
               onDays={setDays}
               dateControl={
-                <Pressable accessibilityRole="button" style={styles.inline} onPress={openPicker}>
-                  <CustomText
-                    content={date ? date.toISOString().slice(0, 10) : 'Tap to select date'}
-                    style={styles.grey}
-                    wrappedByTouchable
-                  />
+                <View style={styles.inline}>
+                  {/* The phone's picker takes the text's place where it can be drawn there. */}
+                  {pickerShown ? (
+                    <InlineDatePicker
+                      value={date ?? new Date()}
+                      onPick={setDate}
+                      onClose={() => setPickerShown(false)}
+                    />
+                  ) : (
+                    <Pressable accessibilityRole="button" onPress={() => setPickerShown(true)}>
+                      <CustomText
+                        content={date ? localDay(date) : 'Tap to select date'}
+                        style={styles.grey}
+                        wrappedByTouchable
+                      />
+                    </Pressable>
+                  )}
                   <AppIcon
                     inputIconType="Entypo"
                     inputIconName="triangle-down"
                     size={18}
                     color="grey"
                   />
-                </Pressable>
+                </View>
               }
               item={item}
             />
@@ -61,7 +75,6 @@ export default function ReusableInputForm({ navigation, route }: ScreenProps<'Re
         </ScrollView>
       </Pressable>
       <CustomButton title={detail ? 'CANCEL RESERVE' : 'SUBMIT'} action={toList} />
-      {picker}
     </Container>
   );
 }

@@ -1,6 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
-import { DateTimePicker } from '../dateTimePicker.web';
+import { DateTimePicker, InlineDatePicker } from '../dateTimePicker.web';
 
 // The web twin of the date and time picker, drawn around the browser's own field.
 const base = new Date(2025, 5, 2, 9, 30);
@@ -65,4 +65,12 @@ it('draws nothing while hidden', () => {
     <DateTimePicker isVisible={false} mode="date" onConfirm={jest.fn()} onCancel={jest.fn()} />,
   );
   expect(screen.toJSON()).toBeNull();
+});
+
+it('in place shows the day it holds and hands on a picked one, in local time', () => {
+  const onPick = jest.fn();
+  render(<InlineDatePicker value={base} onPick={onPick} onClose={() => undefined} />);
+  expect(field().props).toMatchObject({ type: 'date', value: '2025-06-02' });
+  typeInto('2025-12-24');
+  expect(onPick).toHaveBeenCalledWith(new Date(2025, 11, 24, 9, 30));
 });

@@ -53,10 +53,35 @@ describe.each(Object.entries(hosts))('sample tool rows in the %s', (_host, open)
     fireEvent.changeText(days!, '4');
     expect(days!.props.keyboardType).toBe('numeric');
     fireEvent.press(screen.getByText('Tap to select date'));
-    act(() => confirmPicker(new Date('2026-03-04T12:00:00Z')));
+    // Early morning in Hong Kong: the UTC day is still the day before.
+    act(() => confirmPicker(new Date(2026, 2, 4, 7, 30)));
     expect(screen.getByText('2026-03-04')).toBeTruthy();
     expect(screen.getByDisplayValue('Lee')).toBeTruthy();
     expect(screen.getByDisplayValue('4')).toBeTruthy();
     expect(screen.queryByText('QR CODE')).toBeNull();
   });
+});
+
+it('the reusable form draws the picker in place of its text, beside the triangle', async () => {
+  await hosts.screen('showEToolBoxForm');
+  fireEvent.press(screen.getByText('Tap to select date'));
+  expect(screen.getByTestId('inline-date-picker')).toBeTruthy();
+  expect(screen.queryByText('Tap to select date')).toBeNull();
+});
+
+it('the sample e-form panel captions its check boxes', async () => {
+  renderKit(
+    <InputForm
+      action="showEForm"
+      data={{ formName: 'Form A1' }}
+      close={() => undefined}
+      updateShowHistoryList={() => undefined}
+    />,
+  );
+  const boxes = screen.getAllByRole('checkbox');
+  expect(boxes).toHaveLength(3);
+  // Each box is followed by its option (the radio buttons carry the same words).
+  for (const option of ['Option 1', 'Option 2', 'Option 3']) {
+    expect(screen.getAllByText(option)).toHaveLength(2);
+  }
 });
