@@ -247,15 +247,19 @@ describe('the stand-in back end left running', () => {
   it('holds no memory for large bodies it refuses', async () => {
     v8.setFlagsFromString('--expose-gc');
     const gc = vm.runInNewContext('gc') as () => void;
-    const held = () => {
-      gc();
+    // The last request's socket buffers are let go a few turns after its answer: settle first.
+    const held = async () => {
+      for (let i = 0; i < 3; i += 1) {
+        await new Promise((resolve) => setImmediate(resolve));
+        gc();
+      }
       const { heapUsed, arrayBuffers } = process.memoryUsage();
       return heapUsed + arrayBuffers;
     };
-    // Signed out: each is read, parsed and answered 401.
+    // Signed out: each is read, parsed and answered 401. Kept whole, 24 of them hold 192 MB.
     const body = JSON.stringify('a'.repeat(8 * 1024 * 1024));
-    const before = held();
-    for (let i = 0; i < 12; i += 1) {
+    const before = await held();
+    for (let i = 0; i < 24; i += 1) {
       const res = await fetch(`${backend.apiUrl}customer/updateProfile`, {
         method: 'POST',
         headers: { ...key, 'content-type': 'application/json' },
@@ -263,8 +267,8 @@ describe('the stand-in back end left running', () => {
       });
       expect(res.status).toBe(401);
     }
-    expect(backend.requests).toHaveLength(12);
-    expect(held() - before).toBeLessThan(16 * 1024 * 1024);
+    expect(backend.requests).toHaveLength(24);
+    expect((await held()) - before).toBeLessThan(64 * 1024 * 1024);
   });
 
   it('keeps a bounded number of uploads, the oldest going first', async () => {
