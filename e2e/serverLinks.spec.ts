@@ -17,8 +17,17 @@ test('a news document with an intent: link opens nothing', async ({ page, contex
     await route.fulfill({ response: answer, json: categories });
   });
   await context.route('http://links.example/**', (route) => route.fulfill({ body: 'events' }));
-  const opened: string[] = [];
-  context.on('page', (other) => opened.push(other.url()));
+  // Every address the page asks the browser to open, whether or not a page comes of it.
+  await page.addInitScript(() => {
+    const open = window.open.bind(window);
+    const asked: string[] = [];
+    Object.assign(window, { asked });
+    window.open = (url, ...rest) => {
+      asked.push(String(url));
+      return open(url, ...rest);
+    };
+  });
+  const asked = () => page.evaluate(() => (window as unknown as { asked: string[] }).asked);
   await seedMenu(page, [menuItem('PROPERTY', 'Property News')]);
   await openLogin(page);
   await logIn(page, '91234567', 'Passw0rd');
@@ -32,8 +41,8 @@ test('a news document with an intent: link opens nothing', async ({ page, contex
   await expect(page.getByText('Open the scanner now')).toBeVisible();
   await page.getByText('the scanner', { exact: true }).click();
   await page.getByText('Events', { exact: true }).click();
-  // Pages open in the order of the taps: the scanner's would come first.
-  await expect.poll(() => opened).toContain('http://links.example/events');
-  expect(opened).toEqual(['http://links.example/events']);
+  // Asked in the order of the taps: the scanner's would come first.
+  await expect.poll(asked).toContain('http://links.example/events');
+  expect(await asked()).toEqual(['http://links.example/events']);
   expect(page.url()).toBe(address);
 });
