@@ -56,6 +56,9 @@ export function StackNavigator({ loggedIn, screenListeners }: Props) {
   const names = loggedIn ? loggedInRouteNames : loggedOutRouteNames;
   return (
     <Stack.Navigator
+      // A new stack for each set: the other set's screens are gone in the same drawing, so
+      // a signed-in screen never runs again (no call, no timer) with a signed-out store.
+      key={loggedIn ? 'signed-in' : 'signed-out'}
       initialRouteName={loggedIn ? undefined : 'StartScreen'}
       screenOptions={screenOptions}
       UNSTABLE_router={returnToExisting}

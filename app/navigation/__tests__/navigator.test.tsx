@@ -2,7 +2,12 @@ import { createNavigationContainerRef, NavigationContainer } from '@react-naviga
 import { act, render, screen, waitFor } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
-import { requestsSettled, signIn as signInCustomer } from '../../../test/apiSession';
+import { requestsSettled, requestsTo, signIn as signInCustomer } from '../../../test/apiSession';
+import { backend } from '../../../test/backend';
+import { shownAlerts } from '../../../test/platform/alert';
+import { startAsResident } from '../../../test/resident';
+import { instance } from '../../http/client';
+import { useAppSelector } from '../../store/hooks';
 import { renderNavigator } from '../../../test/render';
 import { LocalDbProvider } from '../../db';
 import i18n from '../../i18n';
@@ -112,6 +117,43 @@ describe('route sets', () => {
     signIn(false);
     expect(await screen.findByText('Welcome')).toBeTruthy();
     expect(app().currentRoute).toBe('StartScreen');
+  });
+});
+
+describe('a sign-out', () => {
+  it('ends the signed-in screens at once: none asks again for the emptied unit', async () => {
+    jest.useRealTimers();
+    const navigation = createNavigationContainerRef<RootStackParamList>();
+    const listeners = screenListeners(store.dispatch);
+    // The app's Navigator, with a handle on its stack.
+    function Live() {
+      const loggedIn = useAppSelector((state) => state.auth.loggedIn);
+      return (
+        <NavigationContainer ref={navigation}>
+          <StackNavigator loggedIn={loggedIn} screenListeners={listeners} />
+        </NavigationContainer>
+      );
+    }
+    startAsResident();
+    render(
+      <Provider store={store}>
+        <LocalDbProvider>
+          <Live />
+        </LocalDbProvider>
+      </Provider>,
+    );
+    await screen.findByTestId('home', {}, { timeout: 5000 });
+    await requestsSettled();
+    act(() => navigation.navigate('ServiceSubmmitedHistory'));
+    await waitFor(() => expect(requestsTo('POST', 'serviceRequest/history')).toHaveLength(1));
+    await requestsSettled();
+
+    backend().sessions.clear();
+    await act(() => instance.get('customer/info').catch(() => undefined));
+    await waitFor(() => expect(navigation.getCurrentRoute()?.name).toBe('StartScreen'));
+    await requestsSettled();
+    expect(requestsTo('POST', 'serviceRequest/history')).toHaveLength(1);
+    expect(shownAlerts.map((a) => a.message)).toEqual(['Unauthorized']);
   });
 });
 
