@@ -12,9 +12,9 @@ import path from 'node:path';
 import zlib from 'node:zlib';
 
 import { type Browser, chromium } from 'playwright-core';
-import { format, resolveConfig } from 'prettier';
 
 import { startBackend } from '../fake-backend/server';
+import { machineLine, writeReadmeBlock } from './benchReadme';
 import { chromiumPath } from './chromiumPath';
 import { exportWeb } from './exportWeb';
 
@@ -216,20 +216,8 @@ function table(f: Figures): string {
 }
 
 async function writeReadme(f: Figures): Promise<void> {
-  const begin = '<!-- figures -->';
-  const end = '<!-- /figures -->';
-  const text = fs.readFileSync(README, 'utf8');
-  const from = text.indexOf(begin);
-  const to = text.indexOf(end);
-  if (from === -1 || to === -1) return;
-  const machine = `${os.cpus()[0]?.model ?? 'unknown CPU'}, ${os.cpus().length} cores, load ${os.loadavg()[0]!.toFixed(1)}; Node ${process.version}; ${new Date().toISOString().slice(0, 10)}`;
-  const block = `${begin}\n${table(f)}\n\n${WARM_UP} warm-up pairs first; on ${machine}.\n`;
-  const options = await resolveConfig(README);
-  const next = await format(text.slice(0, from) + block + text.slice(to), {
-    ...options,
-    filepath: README,
-  });
-  fs.writeFileSync(README, next);
+  const block = `${table(f)}\n\n${WARM_UP} warm-up pairs first; on ${machineLine()}.\n`;
+  await writeReadmeBlock(README, 'figures', block);
 }
 
 async function main(): Promise<void> {

@@ -4,6 +4,7 @@ import 'react-native-gesture-handler/jestSetup';
 
 import { navigationOverlay } from '../app/navigation/screenListeners';
 import { trackAnimationFrames, untilStill } from './frames';
+import { removeTempFolders } from './tempFolders';
 import { ASYNC_WAIT_MS } from './waits';
 
 // waitFor and findBy wait this long, not their default 1 s (see test/waits.ts).
@@ -89,4 +90,5 @@ trackAnimationFrames();
 afterAll(async () => {
   jest.useRealTimers();
   await untilStill();
+  removeTempFolders();
 });

@@ -11,7 +11,7 @@ import {
   useHistoryRows,
 } from './modes';
 import PanelHeader, { panelStyles } from './PanelHeader';
-import TwoColumnList from './TwoColumnList';
+import RecordTable from './RecordTable';
 
 export interface HistoryListProps {
   closeHistoryList: () => void;
@@ -42,7 +42,8 @@ export default function HistoryList({ closeHistoryList, updateSelectedHistory }:
   return (
     <View style={panelStyles.panel}>
       <PanelHeader title={texts.title} onBack={closeHistoryList} />
-      <TwoColumnList
+      <RecordTable
+        look="grey"
         heads={[texts.heads[0], texts.heads[1]]}
         rows={rows}
         cells={(row) => rowCells(mode, row)}

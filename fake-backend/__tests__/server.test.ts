@@ -1,6 +1,5 @@
 import fs from 'node:fs';
 import http from 'node:http';
-import os from 'node:os';
 import path from 'node:path';
 import v8 from 'node:v8';
 import vm from 'node:vm';
@@ -15,14 +14,18 @@ import {
   MAX_LOGGED_REQUESTS,
   startBackend,
 } from '../server';
+import { tempFolder } from '../../test/tempFolders';
 
 let backend: Backend;
 let site: string;
 
 beforeAll(async () => {
-  site = fs.mkdtempSync(path.join(os.tmpdir(), 'site-'));
+  // The site sits two folders down, with a file up there that must not be served.
+  const folder = tempFolder('site-');
+  site = path.join(folder, 'web', 'site');
+  fs.mkdirSync(site, { recursive: true });
   fs.writeFileSync(path.join(site, 'index.html'), '<html>app</html>');
-  fs.writeFileSync(path.join(os.tmpdir(), 'outside.txt'), 'secret');
+  fs.writeFileSync(path.join(folder, 'outside.txt'), 'secret');
   backend = await startBackend(0, { staticDir: site });
 });
 afterAll(() => backend.close());

@@ -1,9 +1,9 @@
 import fs from 'node:fs';
 import http from 'node:http';
-import os from 'node:os';
 import path from 'node:path';
 import zlib from 'node:zlib';
 
+import { tempFolder } from '../../test/tempFolders';
 import { type Backend, startBackend } from '../server';
 
 let backend: Backend;
@@ -11,7 +11,7 @@ const SCRIPT = `console.log(${JSON.stringify('the app '.repeat(200))});`;
 const HASH = '0123456789abcdef0123456789abcdef';
 
 beforeAll(async () => {
-  const site = fs.mkdtempSync(path.join(os.tmpdir(), 'build-'));
+  const site = tempFolder('build-');
   fs.writeFileSync(path.join(site, 'index.html'), '<html>app</html>');
   fs.mkdirSync(path.join(site, 'js'));
   fs.writeFileSync(path.join(site, 'js', `index-${HASH}.js`), SCRIPT);

@@ -14,7 +14,7 @@ interface Named {
   options?: string[];
 }
 
-function reportsOf(backend: Backend): StoredReport[] {
+export function reportsOf(backend: Backend): StoredReport[] {
   const db = backend.db as WithReports;
   db.reports ??= seedReports(db.projects[0]!._id);
   return db.reports;

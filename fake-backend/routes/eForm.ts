@@ -7,7 +7,7 @@ import { body, knownProject, ownUnit, rowsOfProject, signedIn, text } from '../r
 type EForms = ReturnType<typeof seedEForms>;
 type WithEForms = Seed & { eForms?: EForms; nextEFormRecord?: number };
 
-function eFormsOf(backend: Backend): EForms {
+export function eFormsOf(backend: Backend): EForms {
   const db = backend.db as WithEForms;
   db.eForms ??= seedEForms();
   return db.eForms;

@@ -1,3 +1,4 @@
+import { registerManyRows } from '../manyRows';
 import type { Backend } from '../server';
 import type { Router } from '../router';
 import { registerAppointment } from './appointment';
@@ -35,4 +36,5 @@ export function registerRoutes(router: Router, backend: Backend): void {
   registerResidentCard(router, backend);
   registerAppointment(router, backend);
   registerHome(router, backend);
+  registerManyRows(router, backend);
 }

@@ -15,7 +15,7 @@ import {
 type Requests = ReturnType<typeof seedServiceRequests>;
 type WithRequests = Seed & { serviceRequests?: Requests; nextServiceRequest?: number };
 
-function requestsOf(backend: Backend): Requests {
+export function requestsOf(backend: Backend): Requests {
   const db = backend.db as WithRequests;
   db.serviceRequests ??= seedServiceRequests();
   return db.serviceRequests;

@@ -15,7 +15,7 @@ import {
 type Tools = ReturnType<typeof seedTools>;
 type WithTools = Seed & { tools?: Tools; nextTool?: number };
 
-function toolsOf(backend: Backend): Tools {
+export function toolsOf(backend: Backend): Tools {
   const db = backend.db as WithTools;
   db.tools ??= seedTools();
   return db.tools;

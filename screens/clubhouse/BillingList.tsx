@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { FlatList, Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import type { ScreenProps } from '../../app/navigation/types';
 import { useAppSelector } from '../../app/store/hooks';
@@ -7,6 +7,7 @@ import { AppIcon, Container, CustomText } from '../../components';
 import { tellFailure } from './feedback';
 import { fetchList, type Bill } from './services/billing';
 import { ENGLISH_MONTH_NAMES } from '../../app/utils/date';
+import LongList, { fixedRowLayout } from '../../components/LongList';
 
 /** "December 2023" in every language; a month that is not 1 to 12 leaves its name out. */
 export function billMonth({ month, year }: Pick<Bill, 'month' | 'year'>): string {
@@ -47,11 +48,13 @@ export default function List({ navigation, route }: ScreenProps<'BillingList'>) 
         <CustomText content="STATUS" style={styles.status} fontFamily="heading" />
         <View style={styles.arrow} />
       </View>
-      <FlatList
+      <LongList
         data={bills}
         keyExtractor={(bill, index) => (typeof bill._id === 'string' ? bill._id : String(index))}
+        getItemLayout={rowLayout}
         renderItem={({ item }) => (
           <Pressable
+            testID={`bill-${String(item._id ?? '')}`}
             accessibilityRole="button"
             onPress={() =>
               navigation.navigate('BillingPdf', {
@@ -81,13 +84,17 @@ export default function List({ navigation, route }: ScreenProps<'BillingList'>) 
   );
 }
 
+// Every bill is one line: a month, a status and an arrow.
+const ROW_HEIGHT = 52;
+const rowLayout = fixedRowLayout(ROW_HEIGHT);
+
 const styles = StyleSheet.create({
   head: { flexDirection: 'row', paddingHorizontal: 16, paddingVertical: 10, borderBottomWidth: 3 },
   row: {
     flexDirection: 'row',
     alignItems: 'center',
     paddingHorizontal: 16,
-    paddingVertical: 14,
+    height: ROW_HEIGHT,
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderColor: '#ccc',
   },

@@ -1,6 +1,6 @@
 import { useIsFocused } from '@react-navigation/native';
-import { useEffect, useState } from 'react';
-import { FlatList, StyleSheet, View } from 'react-native';
+import { useEffect, useMemo, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
 
 import i18n from '../../app/i18n';
 import type { ScreenProps } from '../../app/navigation/types';
@@ -17,6 +17,7 @@ import {
 import { localized, tellFailure } from './feedback';
 import { getClubhouseBookingList, type ClubhouseBooking } from './services/bookingPayment';
 import { fetchCourseOrder, type CourseOrder } from './services/course';
+import LongList from '../../components/LongList';
 
 const GREEN = '#2e8b3a';
 const RED = 'red';
@@ -65,13 +66,18 @@ export default function BookingPendingList({
   }, [focused, mode, unitId]);
 
   const tab: Tab = selected === successName ? 'success' : 'cancelled';
-  const shown = noTab
-    ? entries
-    : entries.filter((entry) =>
-        entry.kind === 'booking'
-          ? bookingInTab(entry.record, tab, now)
-          : orderInTab(entry.record, tab),
-      );
+  // Sorted into the tab once per load or tab, not at every drawing.
+  const shown = useMemo(
+    () =>
+      noTab
+        ? entries
+        : entries.filter((entry) =>
+            entry.kind === 'booking'
+              ? bookingInTab(entry.record, tab, now)
+              : orderInTab(entry.record, tab),
+          ),
+    [entries, now, noTab, tab],
+  );
 
   const bookingRow = (booking: ClubhouseBooking) => {
     const status = bookingStatus(booking, now);
@@ -152,7 +158,7 @@ export default function BookingPendingList({
       {noTab ? null : (
         <TabBar tabNames={[successName, cancelledName]} updateSelectedTab={setSelected} />
       )}
-      <FlatList
+      <LongList
         data={shown}
         keyExtractor={(entry) => entry.record._id}
         renderItem={({ item, index }) => {

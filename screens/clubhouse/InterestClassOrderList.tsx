@@ -1,7 +1,7 @@
 import { useIsFocused } from '@react-navigation/native';
 import dayjs from 'dayjs';
 import { useEffect, useState } from 'react';
-import { FlatList, Pressable, StyleSheet } from 'react-native';
+import { Pressable, StyleSheet } from 'react-native';
 
 import type { ScreenProps } from '../../app/navigation/types';
 import { useAppSelector } from '../../app/store/hooks';
@@ -10,6 +10,7 @@ import OrderRow from './classes/OrderRow';
 import { awaitingPayment } from './classes/payable';
 import { localized, tellFailure } from './feedback';
 import { fetchCourseOrder, type CourseOrder } from './services/course';
+import LongList from '../../components/LongList';
 
 const lines = (order: CourseOrder, category: string) =>
   (order.charges ?? []).filter((charge) => charge.category === category).length;
@@ -39,7 +40,7 @@ export default function InterestClassOrderList({
 
   return (
     <Container navigation={navigation} headerShowBack headerTitle={route.params?.header ?? ''}>
-      <FlatList
+      <LongList
         data={awaitingPayment(orders)}
         keyExtractor={(order) => order._id}
         renderItem={({ item, index }) => (

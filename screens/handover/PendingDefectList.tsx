@@ -2,7 +2,7 @@ import FontAwesome from '@expo/vector-icons/FontAwesome';
 import { useIsFocused } from '@react-navigation/native';
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { FlatList, Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import type { TranslationRow } from '../../app/api/customer';
 import { useLocalDB } from '../../app/db';
@@ -10,6 +10,7 @@ import type { ScreenProps } from '../../app/navigation/types';
 import { alert } from '../../app/platform/alert';
 import { useAppSelector } from '../../app/store/hooks';
 import { Container, CustomButton, CustomText } from '../../components';
+import LongList from '../../components/LongList';
 import { FollowUpModal } from './defects/FollowUpModal';
 import { rowPhotos } from './defects/keptPhotos';
 import { translationOf } from './defects/optionTree';
@@ -143,7 +144,7 @@ export default function PendingDefectList({ navigation, route }: ScreenProps<'Pe
           />
         ) : null}
       </View>
-      <FlatList
+      <LongList
         data={items}
         keyExtractor={(item) => item._id}
         renderItem={({ item }) => (

@@ -1,6 +1,6 @@
 import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useEffect, useState } from 'react';
-import { FlatList, Pressable, StyleSheet, View } from 'react-native';
+import { useCallback, useEffect, useMemo, useState } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import type { ScreenProps } from '../../app/navigation/types';
 import { useAppDispatch, useAppSelector } from '../../app/store/hooks';
@@ -18,6 +18,7 @@ import { listRow } from './news/rowStyles';
 import { PUSH_NOTICE } from './NewsMedia';
 import { fetchInfoCatService, type NewsCategory, type NewsDocument } from './services/propertyInfo';
 import { useScreenViewRecord } from './screenView';
+import LongList from '../../components/LongList';
 
 /** The documents of one category, newest first, "NEW!" on those not opened yet. */
 export default function SubList({ navigation, route }: ScreenProps<'NewsSubList'>) {
@@ -81,13 +82,18 @@ export default function SubList({ navigation, route }: ScreenProps<'NewsSubList'
     navigation.navigate('NewsMedia', doc);
   };
 
-  const rows = docs
-    .filter((doc) => shownNow(doc, now))
-    .map((doc) => {
-      const copy = assignDocumentType({ ...doc });
-      if (fromPush) copy.fromPage = PUSH_NOTICE;
-      return { doc: copy, unread: !read.includes(copy._id ?? '') };
-    });
+  // Once per load, not at every drawing.
+  const rows = useMemo(
+    () =>
+      docs
+        .filter((doc) => shownNow(doc, now))
+        .map((doc) => {
+          const copy = assignDocumentType({ ...doc });
+          if (fromPush) copy.fromPage = PUSH_NOTICE;
+          return { doc: copy, unread: !read.includes(copy._id ?? '') };
+        }),
+    [docs, now, fromPush, read],
+  );
 
   const titleSource = fromPush ? (found ?? params) : params;
   const backFunc = fromPush
@@ -110,7 +116,7 @@ export default function SubList({ navigation, route }: ScreenProps<'NewsSubList'
       backFunc={backFunc}
       headerTitle={titleSource[`category_name_${language}`] ?? ''}
     >
-      <FlatList
+      <LongList
         data={rows}
         keyExtractor={({ doc }, index) => doc._id ?? String(index)}
         renderItem={({ item: { doc, unread } }) => {

@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { FlatList, Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import type { LanguageCode } from '../../app/api/types';
 import { callFailed } from '../../app/http/callFailed';
@@ -16,6 +16,7 @@ import HtmlText, { HtmlProvider } from './media/HtmlText';
 import { fetchBuildingNotice } from './services/buildingNotice';
 import { fetchNotication, type CustomerNotification } from './services/notification';
 import { fetchInfoCatService, type NewsCategory } from './services/propertyInfo';
+import LongList from '../../components/LongList';
 
 type Form = 'ordinary' | 'notice';
 
@@ -134,11 +135,9 @@ export default function List({ navigation }: ScreenProps<'NotificationList'>) {
       <HtmlProvider>
         <View style={styles.rows}>
           {list && list.length > 0 ? (
-            <FlatList
+            <LongList
               data={list}
               keyExtractor={(item, index) => item._id ?? String(index)}
-              initialNumToRender={8}
-              windowSize={5}
               renderItem={({ item }) =>
                 form === 'notice' ? renderNotice(item) : renderOrdinary(item)
               }

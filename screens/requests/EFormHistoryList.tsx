@@ -1,10 +1,10 @@
 import dayjs from 'dayjs';
-import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 
 import type { ScreenProps } from '../../app/navigation/types';
 import { useAppSelector } from '../../app/store/hooks';
 import { useUnitRecords } from '../../app/utils/unitRecords';
-import { Container, CustomText } from '../../components';
+import { Container } from '../../components';
+import RecordTable from '../../components/history/RecordTable';
 import { getTranslatedName } from '../../app/i18n/recordNames';
 import { type EFormHistoryRecord, fetchEFormHistory } from '../../app/api/eForm';
 
@@ -14,7 +14,6 @@ const latestFirst = (list: EFormHistoryRecord[]) => [...list].reverse();
 /** The unit's submitted e-forms, the latest first. */
 export default function HistoryList({ navigation }: ScreenProps<'EFormHistoryList'>) {
   const language = useAppSelector((state) => state.setting.language);
-  const mainColor = useAppSelector((state) => state.setting.layout.MainColor) ?? '#000';
   const records = useUnitRecords(fetchEFormHistory, latestFirst);
 
   const nameOf = (record: EFormHistoryRecord) => {
@@ -29,46 +28,23 @@ export default function HistoryList({ navigation }: ScreenProps<'EFormHistoryLis
       headerShowBack
       backFunc={() => navigation.navigate('EForm', { title: '' })}
     >
-      <View style={[styles.heads, { borderBottomColor: mainColor }]}>
-        <CustomText content="T_FORM" style={[styles.cell, { color: mainColor }]} />
-        <CustomText content="T_DATE_&_TIME" style={[styles.cell, { color: mainColor }]} />
-      </View>
-      <FlatList
-        data={records}
-        keyExtractor={(r, i) => r._id ?? String(i)}
-        renderItem={({ item }) => (
-          <Pressable
-            accessibilityRole="button"
-            style={styles.row}
-            onPress={() =>
-              navigation.navigate('EFormHistoryDetail', {
-                historyData: item,
-                header: nameOf(item),
-                formobj: item.form_response?.formObj,
-              })
-            }
-          >
-            <CustomText content={nameOf(item)} style={styles.cell} wrappedByTouchable />
-            <CustomText
-              content={item._created_at ? dayjs(item._created_at).format('YYYY-MM-DD HH:mm') : ''}
-              style={styles.cell}
-              wrappedByTouchable
-            />
-          </Pressable>
-        )}
+      <RecordTable
+        look="accent"
+        heads={['T_FORM', 'T_DATE_&_TIME']}
+        rows={records}
+        rowKey={(r, i) => r._id ?? String(i)}
+        cells={(r) => [
+          nameOf(r),
+          r._created_at ? dayjs(r._created_at).format('YYYY-MM-DD HH:mm') : '',
+        ]}
+        onPress={(item) =>
+          navigation.navigate('EFormHistoryDetail', {
+            historyData: item,
+            header: nameOf(item),
+            formobj: item.form_response?.formObj,
+          })
+        }
       />
     </Container>
   );
 }
-
-const styles = StyleSheet.create({
-  heads: { flexDirection: 'row', paddingVertical: 12, borderBottomWidth: 3 },
-  cell: { flex: 1, textAlign: 'center' },
-  row: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingVertical: 14,
-    borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: 'lightgrey',
-  },
-});

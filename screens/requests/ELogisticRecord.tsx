@@ -1,4 +1,4 @@
-import { FlatList, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import type { ScreenProps } from '../../app/navigation/types';
 import { useAppSelector } from '../../app/store/hooks';
@@ -6,6 +6,7 @@ import { useUnitRecords } from '../../app/utils/unitRecords';
 import { Container, CustomText, CustomViewButton } from '../../components';
 import { registrationStatusText } from './eLogistic/registration';
 import { fetchRegistrationRecord } from './services/eLogistic';
+import LongList from '../../components/LongList';
 
 /** The unit's parcel registrations, fetched at each focus. */
 export default function Record({ navigation }: ScreenProps<'ELogisticRecord'>) {
@@ -14,7 +15,7 @@ export default function Record({ navigation }: ScreenProps<'ELogisticRecord'>) {
 
   return (
     <Container navigation={navigation} headerTitle="REGISTRATION RECORD" headerShowBack>
-      <FlatList
+      <LongList
         data={registrations}
         keyExtractor={(r) => r._id}
         contentContainerStyle={styles.list}

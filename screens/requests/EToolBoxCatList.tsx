@@ -1,13 +1,13 @@
-import { useEffect, useState } from 'react';
+import { useEffect } from 'react';
 import { FlatList, Image, Pressable, StyleSheet, useWindowDimensions } from 'react-native';
 
-import { callFailed } from '../../app/http/callFailed';
 import type { ScreenProps } from '../../app/navigation/types';
 import { useAppDispatch, useAppSelector } from '../../app/store/hooks';
 import { setEToolBoxHeader } from '../../app/store/readItemSlice';
 import { useScreenView } from '../../app/utils/screenView';
 import { Container, CustomText } from '../../components';
 import { getTranslatedName } from '../../app/i18n/recordNames';
+import { toolRow, useToolList } from './eToolBox/toolList';
 import { fetchToolBoxCategoryList, type ToolCategory } from './services/eToolbox';
 
 /** The tool categories of the estate. */
@@ -16,19 +16,9 @@ export default function CatList({ navigation, route }: ScreenProps<'EToolBoxCatL
   const language = useAppSelector((state) => state.setting.language);
   const { width } = useWindowDimensions();
   const title = route.params?.title ?? '';
-  const [categories, setCategories] = useState<ToolCategory[]>([]);
+  const categories = useToolList<ToolCategory>(fetchToolBoxCategoryList, '');
   useScreenView('eToolBox', 'eToolBox');
 
-  useEffect(() => {
-    let active = true;
-    fetchToolBoxCategoryList().then(
-      (list) => active && setCategories(list),
-      (error: unknown) => active && callFailed(error),
-    );
-    return () => {
-      active = false;
-    };
-  }, []);
   // The history hands the title back through the store.
   useEffect(() => {
     dispatch(setEToolBoxHeader({ eToolBoxHeader: title }));
@@ -51,7 +41,7 @@ export default function CatList({ navigation, route }: ScreenProps<'EToolBoxCatL
           return (
             <Pressable
               accessibilityRole="button"
-              style={styles.row}
+              style={toolRow}
               onPress={() =>
                 navigation.navigate('EToolBoxItemList', {
                   category_id: item._id,
@@ -76,12 +66,5 @@ export default function CatList({ navigation, route }: ScreenProps<'EToolBoxCatL
 }
 
 const styles = StyleSheet.create({
-  row: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    padding: 14,
-    borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: '#ddd',
-  },
   name: { marginLeft: 12 },
 });

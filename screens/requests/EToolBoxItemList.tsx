@@ -1,12 +1,11 @@
-import { useEffect, useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
-import { callFailed } from '../../app/http/callFailed';
 import type { ScreenProps } from '../../app/navigation/types';
 import { useAppSelector } from '../../app/store/hooks';
 import { Container, CustomText, CustomViewButton } from '../../components';
 import { getTranslatedName } from '../../app/i18n/recordNames';
+import { toolRow, useToolList } from './eToolBox/toolList';
 import { fetchToolBoxItemList, type ToolItem } from './services/eToolbox';
 
 /** "( + 3 left)" in English, "尚餘: 3" in Chinese. */
@@ -25,18 +24,10 @@ export default function ItemList({ navigation, route }: ScreenProps<'EToolBoxIte
   const language = useAppSelector((state) => state.setting.language);
   const unitId = useAppSelector((state) => state.auth.currentUnit._id);
   const { category_id: categoryId = '', headerTitle } = route.params ?? {};
-  const [tools, setTools] = useState<ToolItem[]>([]);
-
-  useEffect(() => {
-    let active = true;
-    fetchToolBoxItemList(categoryId, unitId ?? '').then(
-      (list) => active && setTools(list),
-      (error: unknown) => active && callFailed(error),
-    );
-    return () => {
-      active = false;
-    };
-  }, [categoryId, unitId]);
+  const tools = useToolList<ToolItem>(
+    () => fetchToolBoxItemList(categoryId, unitId ?? ''),
+    `${categoryId}:${unitId ?? ''}`,
+  );
 
   return (
     <Container navigation={navigation} headerTitle={headerTitle} headerShowBack>
@@ -46,7 +37,7 @@ export default function ItemList({ navigation, route }: ScreenProps<'EToolBoxIte
         renderItem={({ item }) => {
           const inStock = !!item.inventory;
           return (
-            <View style={styles.row}>
+            <View style={toolRow}>
               <CustomText
                 content={getTranslatedName(item, language)}
                 size={16}
@@ -80,13 +71,6 @@ export default function ItemList({ navigation, route }: ScreenProps<'EToolBoxIte
 }
 
 const styles = StyleSheet.create({
-  row: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    padding: 14,
-    borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: '#ddd',
-  },
   name: { flex: 1 },
   stock: { fontStyle: 'italic', marginHorizontal: 8 },
   reserve: {

@@ -11,7 +11,7 @@ import {
   useHistoryRows,
 } from '../../components/history/modes';
 import type { SampleToolRow } from '../../components/history/sampleRows';
-import TwoColumnList from '../../components/history/TwoColumnList';
+import RecordTable from '../../components/history/RecordTable';
 
 /** The mode from the screen below and the route's action; a later rule that holds wins. */
 export function reusableMode(
@@ -45,7 +45,8 @@ export default function ReusableHistoryList({
   const texts = MODE_TEXTS[mode];
   return (
     <Container navigation={navigation} headerTitle={texts.title} headerShowBack>
-      <TwoColumnList
+      <RecordTable
+        look="grey"
         heads={[texts.heads[0], texts.heads[1]]}
         rows={rows}
         cells={(row) => rowCells(mode, row)}

@@ -1,10 +1,11 @@
 import { useEffect, useState } from 'react';
-import { FlatList, Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { callFailed } from '../../app/http/callFailed';
 import type { ScreenProps } from '../../app/navigation/types';
 import { useAppSelector } from '../../app/store/hooks';
 import { Container, CustomText } from '../../components';
+import LongList from '../../components/LongList';
 import {
   handledStatus,
   historyTime,
@@ -39,7 +40,7 @@ export default function History({ navigation }: ScreenProps<'ServiceSubmmitedHis
           <CustomText key={head} content={head} size={16} style={styles.cell} />
         ))}
       </View>
-      <FlatList
+      <LongList
         data={entries}
         keyExtractor={(entry, i) => entry._id ?? String(i)}
         renderItem={({ item }) => (

@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { FlatList, Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { callFailed } from '../../app/http/callFailed';
 import type { ScreenProps } from '../../app/navigation/types';
@@ -10,6 +10,7 @@ import {
   type ResidentCardRequestRecord,
 } from '../home/services/residentCard';
 import { historyDate, roleText, statusKey } from './residentCard/history';
+import LongList from '../../components/LongList';
 
 /** The unit's resident card applications, the latest first; fetched once per opening. */
 export default function HistoryList({ navigation }: ScreenProps<'ResidentRegHistoryList'>) {
@@ -39,7 +40,7 @@ export default function HistoryList({ navigation }: ScreenProps<'ResidentRegHist
           <CustomText key={head} content={head} style={styles.cell} />
         ))}
       </View>
-      <FlatList
+      <LongList
         data={records}
         keyExtractor={(record) => record._id}
         renderItem={({ item }) => (

@@ -1,4 +1,4 @@
-import { FlatList, Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import type { ScreenProps } from '../../app/navigation/types';
 import { useAppSelector } from '../../app/store/hooks';
@@ -6,6 +6,7 @@ import { useUnitRecords } from '../../app/utils/unitRecords';
 import { Container, CustomText } from '../../components';
 import { fetchVisitorRecord } from './services/visitorPass';
 import { recordLines } from './visitorPass/passLines';
+import LongList from '../../components/LongList';
 
 /** The current unit's passes, fetched again each time the list gains focus. */
 export default function RecordList({ navigation }: ScreenProps<'visitorPassRecordList'>) {
@@ -22,11 +23,9 @@ export default function RecordList({ navigation }: ScreenProps<'visitorPassRecor
         <CustomText content="T_name" style={styles.cell} />
         <CustomText content="T_DATE_TIME" style={styles.cell} />
       </View>
-      <FlatList
+      <LongList
         data={records}
         keyExtractor={(item, index) => item._id ?? String(index)}
-        initialNumToRender={12}
-        windowSize={5}
         renderItem={({ item }) => (
           <Pressable
             accessibilityRole="button"

@@ -1,9 +1,9 @@
 import fs from 'node:fs';
-import os from 'node:os';
 import path from 'node:path';
 
 import { SourceMapConsumer, SourceMapGenerator } from 'source-map-js';
 
+import { tempFolder } from '../../test/tempFolders';
 import { splitStartBundle } from '../splitBundle';
 
 const JS = '/_expo/static/js/web';
@@ -45,7 +45,7 @@ function sourceMapOf(lines: string[]): string {
 
 /** A build folder with the runtime and an entry of `count` modules, its map optional. */
 function build(count: number, withMap = true) {
-  const outDir = fs.mkdtempSync(path.join(os.tmpdir(), 'split-'));
+  const outDir = tempFolder('split-');
   const dir = path.join(outDir, JS);
   fs.mkdirSync(dir, { recursive: true });
   // The runtime's own start, where it is not a chunk of its own.

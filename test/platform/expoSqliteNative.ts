@@ -2,40 +2,17 @@
 // expo-sqlite JS layer (sync API, parameters, transactions) runs on a real SQLite
 // file. Databases live in a temporary directory of this test file.
 import fs from 'node:fs';
-import os from 'node:os';
 import path from 'node:path';
 
 import BetterSqlite3 from 'better-sqlite3';
 
+import { tempFolder } from '../tempFolders';
+
 type Bindable = string | number | bigint | Buffer | null;
 type Params = Record<string, Bindable>;
 
-// One folder per jest worker process, one subfolder per test file. Workers are killed
-// rather than left to exit, so each start removes the folders of workers that are gone.
-const FOLDER_PREFIX = 'app-db-';
-
-function isRunning(pid: number): boolean {
-  try {
-    process.kill(pid, 0);
-    return true;
-  } catch (error) {
-    return (error as NodeJS.ErrnoException).code === 'EPERM';
-  }
-}
-
-function testDirectory(): string {
-  for (const name of fs.readdirSync(os.tmpdir())) {
-    const pid = Number(name.slice(FOLDER_PREFIX.length));
-    if (name.startsWith(FOLDER_PREFIX) && Number.isInteger(pid) && !isRunning(pid)) {
-      fs.rmSync(path.join(os.tmpdir(), name), { recursive: true, force: true });
-    }
-  }
-  const workerDirectory = path.join(os.tmpdir(), `${FOLDER_PREFIX}${process.pid}`);
-  fs.mkdirSync(workerDirectory, { recursive: true });
-  return fs.mkdtempSync(path.join(workerDirectory, 'file-'));
-}
-
-const defaultDatabaseDirectory = testDirectory();
+// One folder per test file, removed when it ends.
+const defaultDatabaseDirectory = tempFolder('app-db-');
 
 // Asynchronous openings wait while a test holds them, to see what is drawn meanwhile.
 let held: Promise<void> | undefined;

@@ -1,13 +1,13 @@
 // Real files for the stand-ins of the camera, pickers and picture tools, so that what
 // a test takes or picks can be uploaded through the real client. One folder per test file.
 import fs from 'node:fs';
-import os from 'node:os';
 import path from 'node:path';
 import { pathToFileURL } from 'node:url';
 
 import type { PickedPicture } from '../../app/platform/pictures';
+import { tempFolder } from '../tempFolders';
 
-const root = fs.mkdtempSync(path.join(os.tmpdir(), 'app-files-'));
+const root = tempFolder('app-files-');
 export const cacheFolder = path.join(root, 'cache');
 export const documentsFolder = path.join(root, 'documents');
 fs.mkdirSync(cacheFolder);

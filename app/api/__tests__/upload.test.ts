@@ -1,8 +1,8 @@
 import fs from 'node:fs';
-import os from 'node:os';
 import path from 'node:path';
 import { pathToFileURL } from 'node:url';
 
+import { tempFolder } from '../../../test/tempFolders';
 import { requestsTo, resetApiState, signIn } from '../../../test/apiSession';
 import { backend } from '../../../test/backend';
 import { shownAlerts } from '../../../test/platform/alert';
@@ -12,7 +12,7 @@ import { uploadLimits } from '../../http/timeout';
 import { store } from '../../store';
 import { uploadImage, uploadPdf } from '../upload';
 
-const folder = fs.mkdtempSync(path.join(os.tmpdir(), 'upload-'));
+const folder = tempFolder('upload-');
 const PNG = Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a, 1, 2, 3]);
 
 function localFile(name: string, data: Buffer = PNG): { uri: string } {
@@ -22,7 +22,6 @@ function localFile(name: string, data: Buffer = PNG): { uri: string } {
 }
 
 afterEach(resetApiState);
-afterAll(() => fs.rmSync(folder, { recursive: true, force: true }));
 
 describe('a successful upload', () => {
   it('sends one "file" part and answers the stored picture URL', async () => {

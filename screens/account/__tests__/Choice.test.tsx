@@ -5,10 +5,16 @@ import config from '../../../app/config';
 import { PROJECT_MARINE, PROJECT_ONE } from '../../../fake-backend/data';
 import { shownAlerts } from '../../../test/platform/alert';
 import { shownIcons } from '../../../test/kit';
-import { auth, openLogin, PASSWORD, resetSignedOut, settle, type, typePhone } from './helpers';
-
-// Signing in ends on Home, whose feature chunk loads and refreshes against the back end.
-jest.setTimeout(20_000);
+import {
+  auth,
+  openLogin,
+  PASSWORD,
+  resetSignedOut,
+  settle,
+  type,
+  typePhone,
+  untilHome,
+} from './helpers';
 
 beforeEach(() => resetSignedOut());
 // Lets the frame's last animation end before the environment goes.
@@ -44,7 +50,7 @@ describe('unit choice', () => {
     fireEvent.press(screen.getByText('SELECT'));
 
     // Home comes in its feature's chunk, loaded on first opening.
-    expect(await screen.findByTestId('home', {}, { timeout: 10_000 })).toBeTruthy();
+    expect(await untilHome()).toBeTruthy();
     await requestsSettled();
     expect(auth()).toMatchObject({
       loggedIn: true,
@@ -87,7 +93,7 @@ describe('project choice, with the project not fixed', () => {
     fireEvent.press(await screen.findByText('Block 3 5 D'));
     fireEvent.press(screen.getByText('SELECT'));
     // Home comes in its feature's chunk, loaded on first opening.
-    expect(await screen.findByTestId('home', {}, { timeout: 10_000 })).toBeTruthy();
+    expect(await untilHome()).toBeTruthy();
     await requestsSettled();
     expect(auth()).toMatchObject({
       loggedIn: true,

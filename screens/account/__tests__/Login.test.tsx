@@ -20,10 +20,8 @@ import {
   settle,
   type,
   typePhone,
+  untilHome,
 } from './helpers';
-
-// Signing in ends on Home, whose feature chunk loads and refreshes against the back end.
-jest.setTimeout(20_000);
 
 beforeEach(() => resetSignedOut());
 // Lets the frame's last animation end before the environment goes.
@@ -62,7 +60,7 @@ describe('Login through the client and the stand-in back end', () => {
     await openLogin();
     await login('91234567', PASSWORD);
     // Home comes in its feature's chunk, loaded on first opening.
-    expect(await screen.findByTestId('home', {}, { timeout: 10_000 })).toBeTruthy();
+    expect(await untilHome()).toBeTruthy();
     await requestsSettled();
     expect(auth()).toMatchObject({
       loggedIn: true,
@@ -167,7 +165,7 @@ describe('Login through the client and the stand-in back end', () => {
       project_id: PROJECT_ONE,
     });
     // Home comes in its feature's chunk, loaded on first opening.
-    expect(await screen.findByTestId('home', {}, { timeout: 10_000 })).toBeTruthy();
+    expect(await untilHome()).toBeTruthy();
     await requestsSettled();
   });
 
@@ -199,7 +197,7 @@ describe('Login through the client and the stand-in back end', () => {
     type('ID', 'INSP001');
     fireEvent.press(screen.getByText('LOGIN'));
     // Home comes in its feature's chunk, loaded on first opening.
-    expect(await screen.findByTestId('home', {}, { timeout: 10_000 })).toBeTruthy();
+    expect(await untilHome()).toBeTruthy();
     await requestsSettled();
   });
 });
@@ -265,7 +263,7 @@ describe('bad input and failures: a clear alert, the overlay gone, no sign-in, n
     type('Password', PASSWORD);
     fireEvent.press(screen.getByText('LOGIN'));
     // Home comes in its feature's chunk, loaded on first opening.
-    expect(await screen.findByTestId('home', {}, { timeout: 10_000 })).toBeTruthy();
+    expect(await untilHome()).toBeTruthy();
     await requestsSettled();
     const reached = await placesSecretsCouldReach();
     expect(reached).toContain('cust-one-unit');

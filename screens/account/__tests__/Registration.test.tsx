@@ -17,10 +17,8 @@ import {
   settle,
   SMS_CODE,
   type,
+  untilHome,
 } from './helpers';
-
-// Signing in ends on Home, whose feature chunk loads and refreshes against the back end.
-jest.setTimeout(20_000);
 
 beforeEach(() => resetSignedOut());
 // Lets the frame's last animation end before the environment goes.
@@ -80,7 +78,7 @@ describe('registration by SMS code', () => {
     await setPassword(PASSWORD);
 
     // Home comes in its feature's chunk, loaded on first opening.
-    expect(await screen.findByTestId('home', {}, { timeout: 10_000 })).toBeTruthy();
+    expect(await untilHome()).toBeTruthy();
     await requestsSettled();
     expect(requestsTo('POST', 'customer/password/update')[0]?.body).toEqual({
       phone: `852${NEW_NUMBER}`,

@@ -72,6 +72,13 @@ export async function placesSecretsCouldReach(): Promise<string> {
   return [saved, ...reportTexts()].join('\n');
 }
 
+/**
+ * Home once signing in has reached it. Its feature chunk is read on first opening: with an
+ * empty cache on a busy machine that alone can take many seconds, so this waits for Home for
+ * most of the test's own time rather than for a few seconds.
+ */
+export const untilHome = () => screen.findByTestId('home', {}, { timeout: 50_000 });
+
 export const auth = () => store.getState().auth;
 export const loading = () => {
   const { app } = store.getState();

@@ -94,7 +94,7 @@ async function openCatalogue(unitSetting?: string) {
     params: { type: 'E_TOOL_BOX', title: 'E-Toolbox' },
     wrapper: withProjectDetail(detailWith(unitSetting)),
   });
-  await screen.findByText('Hand tools', {}, { timeout: 5000 });
+  await screen.findByText('Hand tools');
   return view;
 }
 
@@ -189,7 +189,7 @@ describe('history', () => {
       name: 'EToolBoxHistoryList',
       wrapper: withProjectDetail(detailWith()),
     });
-    await screen.findByText('Pending', {}, { timeout: 5000 });
+    await screen.findByText('Pending');
     return view;
   }
 
@@ -206,7 +206,7 @@ describe('history', () => {
     await waitFor(() => expect(navigation.getCurrentRoute()?.name).toBe('EToolBoxHistoryList'));
     expect(shownAlerts.map((a) => a.message)).toContain('Cancelled');
     pressAlertButton('Confirm');
-    await waitFor(() => expect(screen.queryByText('Pending')).toBeNull(), { timeout: 5000 });
+    await waitFor(() => expect(screen.queryByText('Pending')).toBeNull());
   });
 
   it('a reservation that is not pending offers no cancel', async () => {

@@ -1,0 +1,284 @@
+// Long-list benchmark of the web build: each long list with its seeded rows and with 100
+// times as many, in headless Chromium at a phone's size.
+//   npm run bench:lists      builds the app, warms up, then measures PAIRS interleaved pairs
+//   LISTS=BillingList npm run bench:lists   only the lists named (the README is left as it is)
+// A pair is the demo resident signed in twice, once with each size (the order alternates),
+// opening every list in turn from Home. For each opening: the time from the tap that opens the
+// list until the screen shows no loading overlay and no change for 700 ms, the DOM nodes and
+// the JS heap (after a forced garbage collection) then. It prints the ratios 100x / 1x of the
+// medians, writes them into bench/README.md, and fails (exit 1) when any is over 1.5.
+import fs from 'node:fs';
+import os from 'node:os';
+import path from 'node:path';
+
+import { type Browser, chromium, type Page } from 'playwright-core';
+
+import { menuItem, seedMenu } from '../e2e/helpers';
+import { type LongList, multiplyRows } from '../fake-backend/manyRows';
+import { type Backend, startBackend } from '../fake-backend/server';
+import { machineLine, writeReadmeBlock } from './benchReadme';
+import { chromiumPath } from './chromiumPath';
+import { exportWeb } from './exportWeb';
+
+const root = path.resolve(__dirname, '..');
+const PAIRS = Number(process.env.PAIRS ?? 3);
+const WARM_UP = Number(process.env.WARM_UP ?? 1);
+const PORT = Number(process.env.BENCH_PORT ?? 8798);
+const TIMES = 100;
+const GOAL = 1.5;
+const QUIET_MS = 700;
+const README = path.join(root, 'bench', 'README.md');
+const RESIDENT = { phone: '91234567', password: 'Passw0rd', unit: 'unit-1a-12' };
+
+interface ListCase {
+  route: LongList;
+  /** The drawer entry that leads to the list, if it is not reached from Home's header. */
+  menu?: { type: string; title: string };
+  /** What is tapped after that (the last one opens the list), test ids or texts. */
+  taps: { testId?: string; text?: string }[];
+}
+
+const history = { testId: 'header-history' };
+const ALL_CASES: ListCase[] = [
+  {
+    route: 'ELogisticRecord',
+    menu: { type: 'E_LOGISTIC', title: 'Parcel Pick-up' },
+    taps: [history],
+  },
+  { route: 'BillingList', menu: { type: 'BILLING', title: 'Billing' }, taps: [] },
+  {
+    route: 'EToolBoxHistoryList',
+    menu: { type: 'E_TOOL_BOX', title: 'E-Toolbox' },
+    taps: [history],
+  },
+  {
+    route: 'ServiceSubmmitedHistory',
+    menu: { type: 'SERVICE_REQUEST', title: 'Service Request' },
+    taps: [history],
+  },
+  { route: 'NotificationList', taps: [{ testId: 'header-bell' }] },
+  {
+    route: 'NewsSubList',
+    menu: { type: 'PROPERTY', title: 'Property News' },
+    taps: [{ text: 'Estate News' }],
+  },
+  {
+    route: 'visitorPassRecordList',
+    menu: { type: 'VISITOR_PASS', title: 'Visitor Pass' },
+    taps: [{ testId: 'header-custom' }],
+  },
+  {
+    route: 'PendingDefectList',
+    menu: { type: 'INSPECT', title: 'Defect Checklist' },
+    taps: [{ testId: 'online-draft-banner' }],
+  },
+  { route: 'EFormHistoryList', menu: { type: 'OWNER_EFORM', title: 'E-Forms' }, taps: [history] },
+  {
+    route: 'BookingPendingList',
+    menu: { type: 'CLUBHOUSE_BOOKING', title: 'My Bookings' },
+    taps: [],
+  },
+];
+
+// LISTS=BillingList,NotificationList measures only those.
+const CASES = process.env.LISTS
+  ? ALL_CASES.filter((c) => process.env.LISTS!.split(',').includes(c.route))
+  : ALL_CASES;
+
+interface Opening {
+  settleMs: number;
+  nodes: number;
+  heap: number;
+}
+
+const median = (values: number[]) => {
+  const sorted = [...values].sort((a, b) => a - b);
+  const mid = Math.floor(sorted.length / 2);
+  return sorted.length % 2 ? sorted[mid]! : (sorted[mid - 1]! + sorted[mid]!) / 2;
+};
+
+/** Page script (a text: tsx's helpers do not exist in the page): the tap and the last change. */
+const WATCH = `
+  window.benchLastChange = 0;
+  new MutationObserver(() => (window.benchLastChange = performance.now())).observe(document, {
+    childList: true, subtree: true, characterData: true, attributes: true,
+  });
+  addEventListener('pointerdown', (e) => (window.benchTap = e.timeStamp), true);
+`;
+
+const byTap = (page: Page, tap: ListCase['taps'][number]) =>
+  tap.testId
+    ? page.getByTestId(tap.testId).last()
+    : page.getByText(tap.text!, { exact: true }).last();
+
+async function signIn(browser: Browser, baseURL: string): Promise<Page> {
+  const context = await browser.newContext({ baseURL, viewport: { width: 390, height: 844 } });
+  const page = await context.newPage();
+  // A machine busy with other builds and tests can take long over a screen.
+  page.setDefaultTimeout(120_000);
+  await seedMenu(
+    page,
+    CASES.flatMap((c) => (c.menu ? [menuItem(c.menu.type, c.menu.title)] : [])),
+  );
+  await page.addInitScript(WATCH);
+  await page.goto('/');
+  await page.getByLabel('Lantra One').click();
+  await page.getByRole('button', { name: 'Existed User Login', exact: true }).click();
+  await page.locator('input').first().fill(RESIDENT.phone);
+  await page.getByPlaceholder('Password').fill(RESIDENT.password);
+  await page.getByRole('button', { name: 'LOGIN', exact: true }).click();
+  await page.getByTestId('home').waitFor();
+  await page.getByTestId('home').getByTestId('slide').first().waitFor();
+  const dismiss = page.getByText('Do not show this popup again');
+  if (await dismiss.isVisible()) await dismiss.click();
+  await page.waitForFunction(() => !document.querySelector('[data-testid="loading"]'));
+  return page;
+}
+
+/** Opens one list from Home, measures it once it has settled, and goes back to Home. */
+async function measure(page: Page, list: ListCase): Promise<Opening> {
+  if (list.menu) {
+    await page.getByTestId('header-menu').last().click();
+    await page.getByTestId('drawer').getByText(list.menu.title, { exact: true }).click();
+  }
+  for (const tap of list.taps) await byTap(page, tap).click();
+  await page.waitForFunction(
+    ([route, quiet]) => {
+      const w = window as unknown as { benchLastChange: number };
+      return (
+        document.title === route &&
+        !document.querySelector('[data-testid="loading"]') &&
+        performance.now() - w.benchLastChange >= quiet
+      );
+    },
+    [list.route, QUIET_MS] as const,
+    { timeout: 120_000, polling: 50 },
+  );
+  const { settleMs, nodes } = await page.evaluate(() => {
+    const w = window as unknown as { benchLastChange: number; benchTap: number };
+    return {
+      settleMs: w.benchLastChange - w.benchTap,
+      nodes: document.getElementsByTagName('*').length,
+    };
+  });
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('HeapProfiler.collectGarbage');
+  const { usedSize } = await cdp.send('Runtime.getHeapUsage');
+  await cdp.detach();
+  // Back to Home, screen by screen.
+  while ((await page.title()) !== 'Home') {
+    const title = await page.title();
+    await page.getByTestId('header-back').last().click();
+    await page.waitForFunction((was) => document.title !== was, title);
+  }
+  return { settleMs, nodes, heap: usedSize };
+}
+
+type Figures = Map<LongList, { few: Opening[]; many: Opening[] }>;
+
+/** One signed-in run through every list, with the back end holding `times` x its rows. */
+async function round(browser: Browser, backend: Backend, times: number): Promise<Opening[]> {
+  backend.reset();
+  for (const list of CASES) multiplyRows(backend, list.route, RESIDENT.unit, times);
+  const page = await signIn(browser, backend.url);
+  try {
+    const openings: Opening[] = [];
+    for (const list of CASES) openings.push(await measure(page, list));
+    return openings;
+  } finally {
+    await page.context().close();
+  }
+}
+
+interface Ratios {
+  settle: number;
+  nodes: number;
+  heap: number;
+}
+
+function ratios(figures: Figures): Map<LongList, Ratios> {
+  const out = new Map<LongList, Ratios>();
+  for (const [route, { few, many }] of figures) {
+    const of = (key: keyof Opening) =>
+      median(many.map((o) => o[key])) / median(few.map((o) => o[key]));
+    out.set(route, { settle: of('settleMs'), nodes: of('nodes'), heap: of('heap') });
+  }
+  return out;
+}
+
+const line = (name: string, r: Ratios) =>
+  `${name} settle x${r.settle.toFixed(2)} nodes x${r.nodes.toFixed(2)} heap x${r.heap.toFixed(2)}`;
+
+function worst(all: Map<LongList, Ratios>): Ratios {
+  const values = [...all.values()];
+  return {
+    settle: Math.max(...values.map((r) => r.settle)),
+    nodes: Math.max(...values.map((r) => r.nodes)),
+    heap: Math.max(...values.map((r) => r.heap)),
+  };
+}
+
+function table(figures: Figures, all: Map<LongList, Ratios>): string {
+  const ms = (o: Opening[]) => `${median(o.map((x) => x.settleMs)).toFixed(0)} ms`;
+  const n = (o: Opening[]) => String(median(o.map((x) => x.nodes)));
+  const mb = (o: Opening[]) => `${(median(o.map((x) => x.heap)) / 1048576).toFixed(1)} MB`;
+  const rows = [...figures].map(([route, { few, many }]) => {
+    const r = all.get(route)!;
+    return `| ${route} | ${ms(few)} / ${ms(many)} | ${r.settle.toFixed(2)} | ${n(few)} / ${n(many)} | ${r.nodes.toFixed(2)} | ${mb(few)} / ${mb(many)} | ${r.heap.toFixed(2)} |`;
+  });
+  const w = worst(all);
+  return [
+    '| list | settled 1x / 100x | ratio | DOM nodes 1x / 100x | ratio | JS heap 1x / 100x | ratio |',
+    '|---|---|---|---|---|---|---|',
+    ...rows,
+    `| worst | | ${w.settle.toFixed(2)} | | ${w.nodes.toFixed(2)} | | ${w.heap.toFixed(2)} |`,
+  ].join('\n');
+}
+
+async function writeReadme(text: string): Promise<void> {
+  const notes = `Medians of ${PAIRS} pairs after ${WARM_UP} warm-up pair(s); on ${machineLine()}.`;
+  await writeReadmeBlock(README, 'lists', `${text}\n\n${notes}\n`);
+}
+
+async function main(): Promise<void> {
+  const outDir = fs.mkdtempSync(path.join(os.tmpdir(), 'bench-lists-'));
+  const backend = await startBackend(PORT, { staticDir: outDir });
+  const browser = await chromium.launch({
+    executablePath: chromiumPath(),
+    args: ['--disable-gpu', '--no-first-run', '--disable-background-networking'],
+  });
+  try {
+    console.log('Building the web app ...');
+    exportWeb({ outDir, apiUrl: `http://127.0.0.1:${backend.port}/api/`, quiet: true });
+    const figures: Figures = new Map(CASES.map((c) => [c.route, { few: [], many: [] }]));
+    for (let pair = 0; pair < WARM_UP + PAIRS; pair++) {
+      // The order alternates, so that neither size always comes first.
+      const sizes = pair % 2 === 0 ? [1, TIMES] : [TIMES, 1];
+      for (const times of sizes) {
+        const openings = await round(browser, backend, times);
+        if (pair < WARM_UP) continue;
+        openings.forEach((o, i) => {
+          const f = figures.get(CASES[i]!.route)!;
+          (times === 1 ? f.few : f.many).push(o);
+        });
+      }
+      console.log(`  pair ${pair + 1} of ${WARM_UP + PAIRS}${pair < WARM_UP ? ' (warm-up)' : ''}`);
+    }
+    const all = ratios(figures);
+    console.log(`\n${table(figures, all)}\n`);
+    for (const [route, r] of all) console.log(line(route, r));
+    const w = worst(all);
+    console.log(line('worst', w));
+    if (CASES === ALL_CASES) await writeReadme(table(figures, all));
+    if (Math.max(w.settle, w.nodes, w.heap) > GOAL) process.exitCode = 1;
+  } finally {
+    await browser.close();
+    await backend.close();
+    fs.rmSync(outDir, { recursive: true, force: true });
+  }
+}
+
+main().catch((error: unknown) => {
+  console.error(error);
+  process.exit(1);
+});
