@@ -97,12 +97,20 @@ const median = (values: number[]) => {
   return sorted.length % 2 ? sorted[mid]! : (sorted[mid - 1]! + sorted[mid]!) / 2;
 };
 
-/** Page script (a text: tsx's helpers do not exist in the page): the tap and the last change. */
+/**
+ * Page script (a text: tsx's helpers do not exist in the page): the tap and the last change.
+ * Home stays drawn under the list, and its slider turns every few seconds: its changes are
+ * not the list's.
+ */
 const WATCH = `
   window.benchLastChange = 0;
-  new MutationObserver(() => (window.benchLastChange = performance.now())).observe(document, {
-    childList: true, subtree: true, characterData: true, attributes: true,
-  });
+  const underHome = (record) => {
+    const node = record.target.nodeType === 1 ? record.target : record.target.parentElement;
+    return !!node && !!node.closest('[data-testid="home"]');
+  };
+  new MutationObserver((records) => {
+    if (records.some((record) => !underHome(record))) window.benchLastChange = performance.now();
+  }).observe(document, { childList: true, subtree: true, characterData: true, attributes: true });
   addEventListener('pointerdown', (e) => (window.benchTap = e.timeStamp), true);
 `;
 
