@@ -8,6 +8,10 @@ module.exports = {
   // machine that takes far longer than jest's 5 s, and a timed-out test leaves work running
   // into the next ones. Every test file has this; none needs a time of its own.
   testTimeout: 60_000,
+  // No handle outlives a file (test/environment.js); yet a worker grown to 700 MB over its files
+  // took longer than the 500 ms jest allows to be freed by the system at the end, and was
+  // killed ("failed to exit gracefully"). A worker past this heap after a file is replaced.
+  workerIdleMemoryLimit: '512MB',
   testEnvironment: '<rootDir>/test/environment.js',
   resolver: '<rootDir>/test/resolver.js',
   setupFiles: ['<rootDir>/test/setup-env.js'],
