@@ -1,7 +1,7 @@
 import zlib from 'node:zlib';
 import path from 'node:path';
 
-import { expect, test } from '@playwright/test';
+import { expect, test, type Page } from '@playwright/test';
 
 import { chooseDefect, home, logIn, menuItem, openLogin, seedMenu } from './helpers';
 
@@ -49,17 +49,8 @@ test('an item added offline is kept on the device and uploaded into the draft on
   const errors: string[] = [];
   page.on('pageerror', (err) => errors.push(err.message));
   // The only customer of a unit without reports: no other test touches its draft.
-  await openLogin(page);
-  await logIn(page, '98901234', 'Passw0rd');
-  // Home's refresh stores the project's option tree and names on the device.
-  await home(page);
-  await expect(page.getByTestId('header')).toHaveCount(1);
   // The connection goes once the unit's (empty) list is in.
-  const listed = page.waitForResponse((answer) =>
-    answer.url().endsWith('purchaserReport/app/list'),
-  );
-  await page.getByTestId('home').getByText('Defect Checklist', { exact: true }).click();
-  await listed;
+  await openChecklist(page, '98901234');
   const add = page.getByText('ADD NEW DEFECT', { exact: true });
   await expect(add).toBeVisible();
   await expect(page.getByTestId('online-draft-banner')).toHaveCount(0);
@@ -125,6 +116,20 @@ test('an item added offline is kept on the device and uploaded into the draft on
 });
 
 /** A plain grey PNG picture of `width` x `height` pixels, for the file chooser. */
+/** Signs the resident in and opens the defect checklist once its list has come. */
+async function openChecklist(page: Page, phone: string) {
+  await openLogin(page);
+  await logIn(page, phone, 'Passw0rd');
+  // Home's refresh stores the project's option tree and names on the device.
+  await home(page);
+  await expect(page.getByTestId('header')).toHaveCount(1);
+  const listed = page.waitForResponse((answer) =>
+    answer.url().endsWith('purchaserReport/app/list'),
+  );
+  await page.getByTestId('home').getByText('Defect Checklist', { exact: true }).click();
+  await listed;
+}
+
 function greyPicture(name: string, width = 400, height = 300) {
   const crcTable = Array.from({ length: 256 }, (_, n) => {
     let c = n;
@@ -166,15 +171,7 @@ test('an offline item with a drawn photo and a second photo uploads each with it
   const errors: string[] = [];
   page.on('pageerror', (err) => errors.push(err.message));
   // The only customer of its unit: the upload goes into a draft no other test reads.
-  await openLogin(page);
-  await logIn(page, '97012345', 'Passw0rd');
-  await home(page);
-  await expect(page.getByTestId('header')).toHaveCount(1);
-  const listed = page.waitForResponse((answer) =>
-    answer.url().endsWith('purchaserReport/app/list'),
-  );
-  await page.getByTestId('home').getByText('Defect Checklist', { exact: true }).click();
-  await listed;
+  await openChecklist(page, '97012345');
   await context.setOffline(true);
   await page.getByText('ADD NEW DEFECT', { exact: true }).click();
   await chooseDefect(page, 'Living Room', 'Wall', 'Crack');
