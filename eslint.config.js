@@ -26,4 +26,11 @@ module.exports = defineConfig([
     languageOptions: { globals: { ...globals.node, ...globals.jest } },
     rules: { '@typescript-eslint/no-require-imports': 'off' },
   },
+  {
+    // A test that does not wait for a render or a step ends with it still running: it then
+    // runs on past the file, against a torn-down screen and back end.
+    files: ['test/**/*.ts?(x)', '**/__tests__/**/*.ts?(x)', 'e2e/**/*.ts'],
+    languageOptions: { parserOptions: { projectService: true, tsconfigRootDir: __dirname } },
+    rules: { '@typescript-eslint/no-floating-promises': 'error' },
+  },
 ]);

@@ -3,42 +3,9 @@
 const ReactNativeEnv = require('@react-native/jest-preset/jest/react-native-env.js');
 const tsx = require('tsx/cjs/api');
 
-const { startBackend } = tsx.require('../fake-backend/server.ts', __filename);
+const { trackTimers } = require('./fileTimers');
 
-/**
- * Keeps the timers the test file starts, so that those still pending when it ends are
- * stopped with it: a late one (the 500 ms navigation overlay of a launched app) would keep
- * the worker alive after its last file, and jest would kill it ("failed to exit gracefully").
- */
-function trackTimers(global) {
-  const pending = new Set();
-  for (const [start, stop] of [
-    ['setTimeout', 'clearTimeout'],
-    ['setInterval', 'clearInterval'],
-  ]) {
-    const realStart = global[start];
-    const realStop = global[stop];
-    global[start] = function (callback, ...rest) {
-      const timer = realStart(
-        function (...args) {
-          if (start === 'setTimeout') pending.delete(timer);
-          return callback.apply(this, args);
-        },
-        ...rest,
-      );
-      pending.add(timer);
-      return timer;
-    };
-    global[stop] = function (timer) {
-      pending.delete(timer);
-      return realStop(timer);
-    };
-  }
-  return () => {
-    for (const timer of pending) clearTimeout(timer);
-    pending.clear();
-  };
-}
+const { startBackend } = tsx.require('../fake-backend/server.ts', __filename);
 
 class AppTestEnvironment extends ReactNativeEnv {
   async setup() {

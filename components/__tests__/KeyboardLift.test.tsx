@@ -9,7 +9,9 @@ import KeyboardLift from '../KeyboardLift';
 const os = Platform.OS;
 afterEach(() => {
   Platform.OS = os;
-  act(() => store.dispatch(setKeyboardHeight({ keyboardHeight: 0 })));
+  act(() => {
+    store.dispatch(setKeyboardHeight({ keyboardHeight: 0 }));
+  });
 });
 
 describe('the offset by which forms move up with the keyboard', () => {
@@ -23,7 +25,9 @@ describe('the offset by which forms move up with the keyboard', () => {
         <Text>field</Text>
       </KeyboardLift>,
     );
-    act(() => store.dispatch(setKeyboardHeight({ keyboardHeight: 300 })));
+    act(() => {
+      store.dispatch(setKeyboardHeight({ keyboardHeight: 300 }));
+    });
     const lift = screen.UNSAFE_getByType(KeyboardAvoidingView);
     expect(lift.props).toMatchObject({ behavior, keyboardVerticalOffset: offset() });
     expect(screen.getByText('field')).toBeTruthy();

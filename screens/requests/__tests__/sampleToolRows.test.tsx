@@ -70,7 +70,7 @@ it('the reusable form draws the picker in place of its text, beside the triangle
 });
 
 it('the sample e-form panel captions its check boxes', async () => {
-  renderKit(
+  await renderKit(
     <InputForm
       action="showEForm"
       data={{ formName: 'Form A1' }}
