@@ -12,6 +12,10 @@ module.exports = {
   // took longer than the 500 ms jest allows to be freed by the system at the end, and was
   // killed ("failed to exit gracefully"). A worker past this heap after a file is replaced.
   workerIdleMemoryLimit: '512MB',
+  // Each worker holds 300 to 500 MB; when two full runs end together on one machine, the system
+  // frees 28 of them at once too slowly for jest's 500 ms. Half the cores each lets two runs fit
+  // (on 15 cores one run takes 30 s instead of 21 s, 50 s instead of 45 s from an empty cache).
+  maxWorkers: '50%',
   testEnvironment: '<rootDir>/test/environment.js',
   resolver: '<rootDir>/test/resolver.js',
   setupFiles: ['<rootDir>/test/setup-env.js'],
