@@ -28,6 +28,6 @@ it('draws the signed-out start while the local database opens; signed-in screens
     release();
   }
   // Home comes in its feature's chunk once the database is open.
-  expect(await screen.findByTestId('home', {}, { timeout: 5000 })).toBeTruthy();
+  expect(await screen.findByTestId('home')).toBeTruthy();
   await requestsSettled();
 });

@@ -65,7 +65,7 @@ describe('route sets', () => {
   it.each([
     [false, 10, 'StartScreen', () => screen.findByText(/Welcome/)],
     // Home comes in its feature's chunk.
-    [true, 73, 'Home', () => screen.findByTestId('home', {}, { timeout: 5000 })],
+    [true, 73, 'Home', () => screen.findByTestId('home')],
   ])('loggedIn %s declares %i routes and starts at "%s"', async (loggedIn, count, first, shown) => {
     const { routeNames, routes } = (await mountStack(loggedIn)).state();
     expect(routeNames).toHaveLength(count);
@@ -111,7 +111,7 @@ describe('route sets', () => {
     // A live session: Home's refresh is answered, not signed out.
     signInCustomer('cust-one-unit');
     signIn(true);
-    expect(await screen.findByTestId('home', {}, { timeout: 5000 })).toBeTruthy();
+    expect(await screen.findByTestId('home')).toBeTruthy();
     expect(app().currentRoute).toBe('Home');
     await requestsSettled();
     signIn(false);
@@ -142,7 +142,7 @@ describe('a sign-out', () => {
         </LocalDbProvider>
       </Provider>,
     );
-    await screen.findByTestId('home', {}, { timeout: 5000 });
+    await screen.findByTestId('home');
     await requestsSettled();
     act(() => navigation.navigate('ServiceSubmmitedHistory'));
     await waitFor(() => expect(requestsTo('POST', 'serviceRequest/history')).toHaveLength(1));

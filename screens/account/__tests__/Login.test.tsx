@@ -33,7 +33,7 @@ const login = async (phone: string, password: string) => {
   type('Password', password);
   fireEvent.press(screen.getByText('LOGIN'));
   // A sign-in goes on to Home, whose refresh keeps the overlay up a while longer.
-  await waitFor(() => expect(loading()).toBe(false), { timeout: 10_000 });
+  await waitFor(() => expect(loading()).toBe(false));
 };
 
 describe('what follows a login, by projects and units', () => {

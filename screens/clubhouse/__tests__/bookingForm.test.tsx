@@ -150,9 +150,7 @@ describe('date mode', () => {
     fireEvent.press(within(screen.getByTestId('calendar-sheet')).getByText('SELECT'));
     fireEvent.press(screen.getByText('Tap to select time'));
     expect(await screen.findByRole('button', { name: '10:00 - 11:00' })).toBeTruthy();
-    await waitFor(() => expect(store.getState().app.apiLoading).not.toContain(late), {
-      timeout: 2000,
-    });
+    await waitFor(() => expect(store.getState().app.apiLoading).not.toContain(late));
     expect(screen.queryByRole('button', { name: '06:00 - 07:00' })).toBeNull();
   });
 

@@ -159,9 +159,8 @@ describe('class document', () => {
 
   it('a closed class shows its document without Register', async () => {
     await openDetail('course-pottery');
-    await waitFor(
-      () => expect(requestsTo('GET', `${COURSE}/course-pottery/${unit._id}`)).toHaveLength(1),
-      { timeout: 3 * DOCUMENT_WAIT_MS },
+    await waitFor(() =>
+      expect(requestsTo('GET', `${COURSE}/course-pottery/${unit._id}`)).toHaveLength(1),
     );
     // No Register once the answer is in, not merely before it comes.
     await requestsSettled();

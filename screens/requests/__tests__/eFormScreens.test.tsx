@@ -30,7 +30,7 @@ async function openBrowser() {
     wrapper: withProjectDetail(projectDetail(PROJECT_ONE)!),
   });
   // The first load of a file waits for the local database and both lists.
-  await screen.findByText('Decoration', {}, { timeout: 5000 });
+  await screen.findByText('Decoration');
   return view;
 }
 

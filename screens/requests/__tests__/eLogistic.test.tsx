@@ -105,7 +105,7 @@ describe('records', () => {
       name: 'ELogisticRecord',
       wrapper: withProjectDetail(projectDetail(PROJECT_ONE)!),
     });
-    expect(await screen.findByText('PU-0001', {}, { timeout: 5000 })).toBeTruthy();
+    expect(await screen.findByText('PU-0001')).toBeTruthy();
     expect(colour('Pending Pick-up')).toBe('#1E6FD9');
     // Pending delivery, canceled and the unknown status have no pick-up ID yet.
     expect(screen.getAllByText('Edit')).toHaveLength(3);
@@ -123,7 +123,7 @@ async function openForm(detail: object = projectDetail(PROJECT_ONE)!) {
     name: 'ELogisticForm',
     wrapper: withProjectDetail(detail),
   });
-  await screen.findByText('Registration for Pick-up', {}, { timeout: 5000 });
+  await screen.findByText('Registration for Pick-up');
   await waitFor(() =>
     expect(requestsTo('GET', `e-logistic/${PROJECT_ONE}/owner/ship`)).toHaveLength(1),
   );

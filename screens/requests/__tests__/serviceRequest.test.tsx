@@ -106,7 +106,7 @@ async function openForm() {
     wrapper: withProjectDetail(projectDetail(PROJECT_ONE)!),
   });
   // The first entries are chosen once the lists arrive.
-  await screen.findByText('Repair', {}, { timeout: 5000 });
+  await screen.findByText('Repair');
   await screen.findByText('Phone call');
   return view;
 }
@@ -236,7 +236,7 @@ describe('history', () => {
     const { navigation } = await openForm();
     fireEvent.press(screen.getByTestId('header-history'));
     await waitFor(() => expect(navigation.getCurrentRoute()?.name).toBe('ServiceSubmmitedHistory'));
-    await screen.findByText('Completed', {}, { timeout: 5000 });
+    await screen.findByText('Completed');
     const calls = backend()
       .requests.map((r) => r.path)
       .filter((p) => /service/i.test(p));

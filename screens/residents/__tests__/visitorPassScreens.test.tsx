@@ -151,7 +151,7 @@ describe('detail, share and cancel', () => {
     await waitFor(() =>
       expect(requestsTo('GET', 'visitor/LantraOneProject0001/records')).toHaveLength(2),
     );
-    await waitFor(() => expect(screen.queryByText('Bob Chow')).toBeNull(), { timeout: 5000 });
+    await waitFor(() => expect(screen.queryByText('Bob Chow')).toBeNull());
   });
 
   it('a refused cancel keeps the detail open', async () => {
