@@ -1,6 +1,6 @@
 import type { Seed } from '../data';
 import { seedNews, type InfoSeed } from '../infoData';
-import { HttpError, type Router } from '../router';
+import { HttpError, type RequestContext, type Router } from '../router';
 import type { Backend } from '../server';
 import {
   body,
@@ -20,33 +20,39 @@ export function infoOf(backend: Backend): InfoSeed {
   return db.info;
 }
 
+/** The asked project, when the signed-in customer's unit is in it; 403 otherwise. */
+function unitsProject(
+  backend: Backend,
+  ctx: RequestContext,
+  projectId: unknown,
+  unitId: unknown,
+): string {
+  const project = knownProject(projectId);
+  if (ownUnit(backend, ctx, unitId).project !== project) {
+    throw new HttpError(403, 'Unit not found');
+  }
+  return project;
+}
+
 export function registerInformation(router: Router, backend: Backend): void {
   router.post('propertyInfo/list', (ctx) => {
     const b = body(ctx);
-    const project = knownProject(b.project);
-    if (ownUnit(backend, ctx, b.unit_id).project !== project) {
-      throw new HttpError(403, 'Unit not found');
-    }
+    const project = unitsProject(backend, ctx, b.project, b.unit_id);
     return withBase(ctx.baseUrl, rowsOfProject(infoOf(backend).propertyNews, project));
   });
 
   // The list sends the whole unit, the notification list its id.
   router.post('buildingNotice/list', (ctx) => {
     const b = body(ctx);
-    const project = knownProject(b.project);
     const units = b.units as { _id?: unknown } | undefined;
     const unitId = text(b.unit_id) || text(units?._id);
-    if (ownUnit(backend, ctx, unitId).project !== project)
-      throw new HttpError(403, 'Unit not found');
+    const project = unitsProject(backend, ctx, b.project, unitId);
     return withBase(ctx.baseUrl, rowsOfProject(infoOf(backend).buildingNotices, project));
   });
 
   router.post('notification/list/customer', (ctx) => {
     const b = body(ctx);
-    const project = knownProject(b.project);
-    if (ownUnit(backend, ctx, b.unit_id).project !== project) {
-      throw new HttpError(403, 'Unit not found');
-    }
+    const project = unitsProject(backend, ctx, b.project, b.unit_id);
     return rowsOfProject(infoOf(backend).notifications, project);
   });
 
