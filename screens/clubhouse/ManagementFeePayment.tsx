@@ -1,5 +1,5 @@
 import type { ScreenProps } from '../../app/navigation/types';
-import { PaymentHost, useOpening } from './HKTPaymentList';
+import { PaymentHost, useOpening } from './payment/PaymentHost';
 import { feePayment } from './payment/paymentVariant';
 
 /** The management fee's payment: the payment host in its fee variant. */
