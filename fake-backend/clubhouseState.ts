@@ -97,6 +97,49 @@ export function readCharges(value: unknown): BookCharge[] {
   });
 }
 
+type Attempt = { paid_at: string | null; extra_data: { status: string } };
+
+/** The latest attempt, closed with `status` while it is still open. */
+function closeOpenAttempt(attempts: Attempt[], status: string): void {
+  const last = attempts.at(-1);
+  if (last && !last.paid_at && last.extra_data.status === 'Unconfirmed') {
+    last.extra_data = { status };
+  }
+}
+
+/**
+ * A booking cancelled, or past its deadline, takes no more money: its open gateway attempt
+ * is closed, so the gateway cannot settle it later. True when the booking has lapsed.
+ */
+export function closeLapsedBooking(booking: BookingSeed): boolean {
+  if (booking.paid_at) return false;
+  let lapsed = false;
+  for (const transaction of booking.transactions) {
+    const status = booking.canceled_at
+      ? 'Cancelled'
+      : isPast(booking.expired_at) || isPast(transaction.expired_at)
+        ? 'Expired'
+        : undefined;
+    if (!status) continue;
+    lapsed = true;
+    closeOpenAttempt(transaction.transactions, status);
+  }
+  return lapsed;
+}
+
+/** As `closeLapsedBooking`, for a class order and its attempts. */
+export function closeLapsedOrder(state: ClubhouseState, order: CourseOrderSeed): boolean {
+  if (order.paid_at) return false;
+  const status = order.canceled_at
+    ? 'Cancelled'
+    : order.expired || (order.transaction && isPast(order.transaction.expired_at))
+      ? 'Expired'
+      : undefined;
+  if (!status) return false;
+  closeOpenAttempt(state.orderAttempts[order._id] ?? [], status);
+  return true;
+}
+
 /** Records a payment as the gateway's success page does. */
 export function settlePayment(backend: Backend, transactionId: string, method = 'creditCard') {
   const state = clubhouseOf(backend);

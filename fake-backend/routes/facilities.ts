@@ -8,6 +8,7 @@ import {
   type SlotSeed,
 } from '../clubhouseData';
 import {
+  closeLapsedBooking,
   clubhouseOf,
   isPast,
   newId,
@@ -71,6 +72,8 @@ function latestTransactionId(booking: BookingSeed): string | undefined {
 }
 
 function publicBooking(state: ClubhouseState, booking: BookingSeed) {
+  // A lapsed booking's attempt no longer reads as in progress.
+  closeLapsedBooking(booking);
   const facility = state.facilities.find((f) => f._id === booking.facility);
   return {
     _id: booking._id,
@@ -246,6 +249,25 @@ export function registerFacilities(router: Router, backend: Backend): void {
     ownUnit(backend, customer, booking.unit);
     if (booking.paid_at) throw new HttpError(400, 'Booking already paid');
     booking.canceled_at ??= new Date().toISOString();
+    closeLapsedBooking(booking);
     return { success: true };
   });
+
+  // Stand-in only: lets a browser test move a booking's deadline (all its transactions'
+  // with it), as time passing would.
+  router.post(
+    'standIn/bookingDeadline',
+    (ctx) => {
+      const { booking: id, expired_at } = body(ctx);
+      const booking = state().bookings.find((b) => b._id === text(id));
+      if (!booking || Number.isNaN(Date.parse(text(expired_at)))) {
+        throw new HttpError(400, 'Unknown booking or deadline');
+      }
+      const deadline = new Date(text(expired_at)).toISOString();
+      booking.expired_at = deadline;
+      for (const transaction of booking.transactions) transaction.expired_at = deadline;
+      return { success: true };
+    },
+    { auth: false },
+  );
 }

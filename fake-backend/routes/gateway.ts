@@ -5,7 +5,12 @@ import { randomBytes } from 'node:crypto';
 
 import type { Reply } from '../router';
 import type { Backend } from '../server';
-import { clubhouseOf, settlePayment } from '../clubhouseState';
+import {
+  closeLapsedBooking,
+  closeLapsedOrder,
+  clubhouseOf,
+  settlePayment,
+} from '../clubhouseState';
 
 const GATEWAY = 'payment/hkt/gateway';
 const RETURN_SUCCESS = 'payment/return/success';
@@ -22,12 +27,16 @@ function page(title: string, content: string): Reply {
   };
 }
 
-/** The booking, class order or fee of a transaction with an attempt in progress. */
+/**
+ * The booking, class order or fee of a transaction with an attempt in progress. A cancelled
+ * or expired booking or order has none: its attempt is closed first.
+ */
 function openAttempt(backend: Backend, transactionId: string) {
   const state = clubhouseOf(backend);
   for (const booking of state.bookings) {
     const transaction = booking.transactions.find((t) => t._id === transactionId);
     if (!transaction) continue;
+    closeLapsedBooking(booking);
     const last = transaction.transactions[transaction.transactions.length - 1];
     const unit = backend.db.units.find((u) => u._id === booking.unit);
     return last?.extra_data.status === 'Unconfirmed' && !booking.paid_at
@@ -36,6 +45,7 @@ function openAttempt(backend: Backend, transactionId: string) {
   }
   const order = state.orders.find((o) => o.transaction?._id === transactionId);
   if (order) {
+    closeLapsedOrder(state, order);
     const open = { ...order, attempts: state.orderAttempts[order._id] ?? [] };
     return openOf(backend, open, order.customers[0]);
   }

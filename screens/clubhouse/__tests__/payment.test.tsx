@@ -25,7 +25,11 @@ import {
 } from '../../../test/platform/webView';
 import { renderScreen, type TestNavigation } from '../../../test/render';
 import { canLoadPaymentPage, payIdOf, startPayment } from '../payment/paymentRecord';
-import { getClubhouseBookingList, type ClubhouseBooking } from '../services/bookingPayment';
+import {
+  cancelBooking,
+  getClubhouseBookingList,
+  type ClubhouseBooking,
+} from '../services/bookingPayment';
 
 jest.setTimeout(30_000);
 
@@ -389,6 +393,36 @@ describe('after the gateway', () => {
     pressAlertButton('Confirm');
     await waitFor(() => expect(current(view.navigation)).toBe('ClubhouseBookingSuccess'));
     expect(requestsTo('DELETE', `clubhouse/booking/${booking._id}/cancel`)).toHaveLength(0);
+  });
+});
+
+describe('a booking that lapses while its gateway page is open', () => {
+  const past = () => new Date(Date.now() - 1000).toISOString();
+  it.each([
+    [
+      'expires',
+      'Expired',
+      (id: string) => {
+        const booking = seeded(id);
+        booking.expired_at = past();
+        for (const transaction of booking.transactions) transaction.expired_at = past();
+      },
+    ],
+    ['is cancelled', 'Cancelled', (id: string) => cancelBooking(id)],
+  ])('%s: the gateway takes no money and the app tells the failure', async (_n, status, lapse) => {
+    const { booking } = await toCardPage();
+    await lapse(booking._id);
+    const returned = await gatewayPress('pay', booking.transaction_id!);
+    expect(returned).toContain(`${config.API_URL}payment/return/fail`);
+    expect(seeded(booking._id).paid_at).toBeNull();
+    expect(seeded(booking._id).transactions[0]!.transactions.at(-1)?.extra_data.status).toBe(
+      status,
+    );
+    act(() => void loadPage(returned));
+    expect(shownAlerts.at(-1)?.message).toBe(
+      'Payment cancelled, will return to payment selection page',
+    );
+    expect(screen.queryByText(/Booking successful/)).toBeNull();
   });
 });
 
