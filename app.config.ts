@@ -16,19 +16,25 @@ function readDotEnv(): Record<string, string> {
 }
 
 const fileEnv = readDotEnv();
-const setting = (name: string, fallback: string): string =>
-  process.env[name] ?? fileEnv[name] ?? fallback;
+const setting = (name: string, fallback: string, env: NodeJS.ProcessEnv = process.env): string =>
+  env[name] ?? fileEnv[name] ?? fallback;
 
-export const buildSettings = {
-  API_URL: setting('API_URL', 'http://127.0.0.1:8787/api/'),
-  API_KEY: setting('API_KEY', 'stand_in_api_key_for_dev'),
-  PROJECT_ID: setting('PROJECT_ID', 'LantraOneProject0001'),
-  SENTRY_DSN: setting('SENTRY_DSN', ''),
-  ALIPAY_TEST_TRANSACTION_ID: setting('ALIPAY_TEST_TRANSACTION_ID', ''),
-  // Where the built-in estates' pictures are published; empty: the back end's host.
-  ESTATE_PICTURES_URL: setting('ESTATE_PICTURES_URL', ''),
-  SINGLE_URL_ADDRESS: setting('SINGLE_URL_ADDRESS', 'https://www.lantra-residents.example/'),
-};
+/** The settings a build inlines into the app (`extra`), from `env` or the .env file. */
+export function readBuildSettings(env: NodeJS.ProcessEnv = process.env) {
+  const read = (name: string, fallback: string) => setting(name, fallback, env);
+  return {
+    API_URL: read('API_URL', 'http://127.0.0.1:8787/api/'),
+    API_KEY: read('API_KEY', 'stand_in_api_key_for_dev'),
+    PROJECT_ID: read('PROJECT_ID', 'LantraOneProject0001'),
+    SENTRY_DSN: read('SENTRY_DSN', ''),
+    ALIPAY_TEST_TRANSACTION_ID: read('ALIPAY_TEST_TRANSACTION_ID', ''),
+    // Where the built-in estates' pictures are published; empty: the back end's host.
+    ESTATE_PICTURES_URL: read('ESTATE_PICTURES_URL', ''),
+    SINGLE_URL_ADDRESS: read('SINGLE_URL_ADDRESS', 'https://www.lantra-residents.example/'),
+  };
+}
+
+export const buildSettings = readBuildSettings();
 
 const updatesUrl = setting('UPDATES_URL', '');
 

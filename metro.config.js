@@ -2,6 +2,8 @@ const path = require('node:path');
 
 const { getDefaultConfig } = require('expo/metro-config');
 
+const { keyCacheBySettings } = require('./scripts/metroCache');
+
 const config = getDefaultConfig(__dirname);
 // The web build of the database loads its engine as a wasm asset.
 config.resolver.assetExts.push('wasm');
@@ -31,4 +33,5 @@ config.transformer.getTransformOptions = async () => ({
   transform: { experimentalImportSupport: true, inlineRequires: true },
 });
 
-module.exports = config;
+// The app's settings are inlined into the bundle: they key its transform cache.
+module.exports = keyCacheBySettings(config, __dirname);

@@ -3,6 +3,8 @@
 import { spawnSync } from 'node:child_process';
 import path from 'node:path';
 
+import { readBuildSettings } from '../app.config';
+import { checkBuildSettings } from './checkBuild';
 import { splitStartBundle } from './splitBundle';
 
 const root = path.resolve(__dirname, '..');
@@ -18,7 +20,10 @@ interface WebBuild {
   quiet?: boolean;
 }
 
-/** `expo export -p web` into `outDir`, then the start bundle split into parts. */
+/**
+ * `expo export -p web` into `outDir`, then the start bundle split into parts; a build of the app
+ * that does not carry its own settings fails.
+ */
 export function exportWeb({
   outDir,
   projectRoot = root,
@@ -29,13 +34,16 @@ export function exportWeb({
   const cli = path.join(root, 'node_modules', 'expo', 'bin', 'cli');
   const args = [cli, 'export', '-p', 'web', '--output-dir', outDir, '--clear'];
   if (sourceMaps) args.push('--source-maps');
+  const env = { ...process.env, ...(apiUrl ? { API_URL: apiUrl } : {}), CI: '1' };
   const result = spawnSync(process.execPath, args, {
     cwd: projectRoot,
     stdio: ['ignore', quiet ? 'ignore' : 'inherit', 'inherit'],
-    env: { ...process.env, ...(apiUrl ? { API_URL: apiUrl } : {}), CI: '1' },
+    env,
   });
   if (result.status !== 0) throw new Error(`The web build of ${projectRoot} failed`);
-  splitStartBundle(path.resolve(projectRoot, outDir));
+  const built = path.resolve(projectRoot, outDir);
+  splitStartBundle(built);
+  if (projectRoot === root) checkBuildSettings(built, readBuildSettings(env));
 }
 
 if (require.main === module) {
@@ -44,5 +52,10 @@ if (require.main === module) {
     console.error('usage: tsx scripts/exportWeb.ts <output folder>');
     process.exit(2);
   }
-  exportWeb({ outDir });
+  try {
+    exportWeb({ outDir });
+  } catch (error) {
+    console.error((error as Error).message);
+    process.exit(1);
+  }
 }
