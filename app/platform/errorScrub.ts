@@ -15,10 +15,13 @@ const EMAIL = /[^\s@"'<>:/()]+@[^\s@"'<>:/()]+\.[a-z]{2,}/gi;
 // dashes and open with a bracketed area code ("(852) 9123-4567", "4111-1111-1111-1111").
 // Digits inside words, ids and decimals are left alone.
 const DIGIT_RUN = /(?<![\w-]|\d\.)\+?(?:\(\+?\d{1,4}\)[ -]?)?\d(?:[ -]?\d)+(?![\w-]|\.\d)/g;
+// A phone grouped by dots ("9123.4567", "852.9123.4567"); a decimal has no group of four.
+const DOTTED_PHONE = /(?<![\w.-])\+?(?:\d{2,4}\.)?\d{4}\.\d{4}(?![\w-]|\.\d)/g;
+// A Hong Kong identity card number, its check digit bracketed or not ("A123456(7)", "XA9876543").
+const HKID = /(?<![\w-])[A-Z]{1,2}\d{6}(?:\([\dA]\)|[\dA])(?![\w-])/g;
+// An IBAN: country, check digits and the account, whole or in groups of four.
+const IBAN = /(?<![\w-])[A-Z]{2}\d{2}(?: ?[A-Z\d]{4}){2,7}(?: ?[A-Z\d]{1,3})?(?![\w-])/g;
 const ISO_DATE = /^\d{4}-\d{2}-\d{2}$/;
-// A secret written out in free text: "password: ...", "pwd=...", "token: ...".
-const SECRET_IN_TEXT =
-  /\b(passw\w*|passcode|pass|pwd|secret|token|otp|pin)(\s*[:=]\s*)("[^"]*"|'[^']*'|[^\s,;&|]+)/gi;
 const MASK = '***';
 
 function maskNumber(run: string): string {
@@ -26,20 +29,88 @@ function maskNumber(run: string): string {
   return digits < 6 || ISO_DATE.test(run) ? run : MASK;
 }
 
+// The names of secrets, as a key ends with them in any style: "password", "access_token",
+// "accessToken", "API_KEY", "x-vx-api-key", "smsCode". A word counts only at a word's edge or
+// a camel-case hump, so "monkey", "spinner" and "barcode" are not keys.
+const SECRET_WORDS = [
+  'passw[a-z]*',
+  'passcode',
+  'pass',
+  'pwd',
+  'secret',
+  'token',
+  'key',
+  'pin',
+  'otp',
+  'code',
+];
+const SECRET_NAME = SECRET_WORDS.flatMap((word) => [
+  `(?<![A-Za-z])${word}`,
+  `(?<![A-Z])${word[0]!.toUpperCase()}${word.slice(1)}`,
+  `(?<![A-Za-z])${word.toUpperCase()}`,
+]).join('|');
+const AUTHORIZATION = '(?<![A-Za-z])(?:authori[sz]ation|Authori[sz]ation|AUTHORI[SZ]ATION)';
+// Between a key and its value: ":", "=", '":"' (a JSON body, also one written inside a text).
+const SEPARATOR = String.raw`\\?["']?\s*[:=]\s*`;
+const QUOTED = String.raw`\\?"[^"\\]*\\?"|\\?'[^'\\]*\\?'`;
+const BARE = String.raw`[^\s,;&|"'\\{}\[\]]+`;
+const KEY_VALUE = new RegExp(`(${SECRET_NAME})(${SEPARATOR})(${QUOTED}|${BARE})`, 'g');
+// Without a separator ("PIN 4829", "OTP 123456") only a value with a digit is taken for a code.
+const KEY_BLANK = new RegExp(`(${SECRET_NAME})(\\s+)(${BARE})`, 'g');
+// An authorization's value is its scheme and credentials, whatever the scheme.
+const AUTH_VALUE = new RegExp(
+  `(${AUTHORIZATION})(${SEPARATOR})(${QUOTED}|(?:[A-Za-z][\\w.-]*\\s+)?${BARE})` +
+    `|(${AUTHORIZATION})(\\s+)([A-Z][\\w-]*\\s+${BARE})`,
+  'g',
+);
+// Values that name what happened, not who: an HTTP status, a date, a time, a version.
+const HTTP_STATUS = /^[1-5]\d\d$/;
+const DOTTED_FIGURES = /^\d+(?:[.:/-]\d+)+$/;
+
+function maskValue(value: string): string {
+  const quote = /^\\?["']/.exec(value)?.[0];
+  return quote ? `${quote}${MASK}${quote}` : MASK;
+}
+
+function maskKeyValue(match: string, key: string, separator: string, value: string): string {
+  return HTTP_STATUS.test(value) ? match : `${key}${separator}${maskValue(value)}`;
+}
+
+function maskKeyBlank(match: string, key: string, blank: string, value: string): string {
+  const code = value.length >= 4 && /\d/.test(value) && !DOTTED_FIGURES.test(value);
+  return code ? `${key}${blank}${MASK}` : match;
+}
+
+function maskAuthorization(...groups: string[]): string {
+  const [, key, separator, value, blankKey, blank] = groups;
+  return key ? `${key}${separator}${maskValue(value ?? '')}` : `${blankKey}${blank}${MASK}`;
+}
+
 /** Keys whose values are never reported, wherever they appear. */
 const SECRET_KEY =
   /token|passw|secret|authori[sz]ation|cookie|session|phone|mobile|sms|otp|e-?mail|card|cvv|^code$|^pin$/i;
+const SECRET_KEY_NAME = new RegExp(`(?:${SECRET_NAME})$`);
 
-/** A text as it may appear in a report: no query strings, tokens, numbers or addresses. */
+function isSecretKey(key: string): boolean {
+  return SECRET_KEY.test(key) || SECRET_KEY_NAME.test(key);
+}
+
+/** A text as it may appear in a report: no secrets, query strings, numbers or addresses. */
 export function scrubText(text: string): string {
   return text
-    .replace(SECRET_IN_TEXT, `$1$2${MASK}`)
+    .replace(AUTH_VALUE, maskAuthorization)
+    .replace(KEY_VALUE, maskKeyValue)
+    .replace(KEY_BLANK, maskKeyBlank)
     .replace(CARD_TOKEN, `$1${MASK}`)
     .replace(QUERY, '$1')
     .replace(BEARER, `$1 ${MASK}`)
     .replace(JWT, MASK)
     .replace(LONG_HEX, MASK)
+    .replace(/%40/gi, '@')
     .replace(EMAIL, MASK)
+    .replace(HKID, MASK)
+    .replace(IBAN, MASK)
+    .replace(DOTTED_PHONE, MASK)
     .replace(DIGIT_RUN, maskNumber);
 }
 
@@ -57,7 +128,7 @@ function scrubValue(value: unknown, depth = 0): unknown {
   if (Array.isArray(value)) return value.map((item) => scrubValue(item, depth + 1));
   const kept: Record<string, unknown> = {};
   for (const [key, item] of Object.entries(value)) {
-    if (!SECRET_KEY.test(key)) kept[key] = scrubValue(item, depth + 1);
+    if (!isSecretKey(key)) kept[key] = scrubValue(item, depth + 1);
   }
   return kept;
 }

@@ -177,6 +177,24 @@ describe('an error report on the wire', () => {
     ['a card number with dashes', 'card 4111-1111-1111-1111 refused', '1111-1111'],
     ['a password in free text', 'password: Hunter2x!', 'Hunter2x!'],
     ['a password given as pwd=', 'login pwd=Hunter2x! failed', 'Hunter2x!'],
+    ['a JSON body', 'refused {"password":"Passw0rd!"}', 'Passw0rd!'],
+    ['a JSON body inside a text', 'body "{\\"password\\":\\"Passw0rd!\\"}"', 'Passw0rd!'],
+    ['a snake-case token', 'sent access_token=abc123', 'abc123'],
+    ['a snake-case token after a colon', 'refresh_token: rt-77f3k', 'rt-77f3k'],
+    ['a camel-case token', 'accessToken: at-88x2q', 'at-88x2q'],
+    ['a camel-case key', 'apiKey=ak-51m9z', 'ak-51m9z'],
+    ['a secret in a header', 'x-vx-api-key: vx-key-0042', 'vx-key-0042'],
+    ['basic credentials', 'Authorization: Basic dXNlcjpwYXNz', 'dXNlcjpwYXNz'],
+    ['credentials of another scheme', 'authorization=Digest qop-9a8b7c', 'qop-9a8b7c'],
+    ['a PIN without a separator', 'wrong PIN 4829 given', '4829'],
+    ['an OTP without a separator', 'OTP 123456 expired', '123456'],
+    ['an SMS code by its key', 'smsCode: 5521', '5521'],
+    ['an HKID with its check digit', 'holder A123456(7) refused', 'A123456'],
+    ['an HKID of two letters', 'holder XA9876543 refused', 'XA9876543'],
+    ['an IBAN', 'refund to GB82WEST12345698765432', 'GB82WEST12345698765432'],
+    ['an IBAN in groups', 'refund to GB82 WEST 1234 5698 7654 32', '1234 5698'],
+    ['a phone grouped by dots', 'call 9123.4567 now', '9123.4567'],
+    ['an encoded e-mail address', 'customer/lee%40example.com not found', 'lee'],
   ];
   const exception = (fields: Record<string, unknown>, frame: Record<string, unknown> = {}) => ({
     exception: {
@@ -209,6 +227,8 @@ describe('an error report on the wire', () => {
       'a breadcrumb',
       (text) => (Sentry.addBreadcrumb({ message: text, data: { text } }), fail('x')()),
     ],
+    ['a frame function', (text) => Sentry.captureEvent(exception({}, { function: text }))],
+    ['a frame module', (text) => Sentry.captureEvent(exception({}, { module: text }))],
     ['a frame variable', (text) => Sentry.captureEvent(exception({}, { vars: { input: text } }))],
     [
       'a frame address query',
@@ -233,13 +253,27 @@ describe('an error report on the wire', () => {
     expect(wire).not.toContain(secret);
   });
 
-  it.each([
+  const kept = [
     ['a date', 'API Error: appointment/2027-01-15 | Not found'],
     ['a unit id', 'API Error: unit/v2/unit-1a-12/customer_type | Not found'],
     ['a decimal', 'API Error: clubhouse/fee | 1.123456 over'],
-  ])('still names %s', async (_case, text) => {
-    const { event } = await report(fail(text));
-    expect(JSON.stringify(event.exception)).toContain(text.slice(11));
+    ['an HTTP status', 'Request failed with status code 500'],
+    ['an HTTP status after a colon', 'API Error: billing/list | error code: 404'],
+    ['a version', 'release 1.0.7.1 on key 1.0.7.1'],
+    ['a time', 'slot pin 10:30-11:30 taken'],
+    ['words after a secret name', 'Invalid token provided, key drop booked'],
+    ['names that only hold a secret word', 'monkey: 2, spinner: 3, barcode: 4'],
+  ];
+  const keptPlaces = places.filter(([place]) =>
+    ['the message', 'the exception value', 'a breadcrumb', 'a frame function'].includes(place),
+  );
+  it.each(
+    kept.flatMap(([what, text]) =>
+      keptPlaces.map(([place, raise]) => [what, place, text, raise] as const),
+    ),
+  )('still names %s in %s', async (_case, _place, text, raise) => {
+    const { wire } = await report(() => raise(text!));
+    expect(wire).toContain(JSON.stringify(text).slice(1, -1));
   });
 
   it('still says what failed: the path without its query, and the server text', async () => {
