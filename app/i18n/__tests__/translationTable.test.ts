@@ -17,15 +17,15 @@ const placeholders = (text: string) => text.match(/\{[^{}]*\}/g)?.sort() ?? [];
 describe('translationTable keys', () => {
   const allKeys = new Set([...Object.keys(en), ...Object.keys(zh), ...Object.keys(cn)]);
 
-  it('holds 462 distinct keys, 459 of them in every map', () => {
-    expect(allKeys.size).toBe(462);
-    expect([...allKeys].filter((k) => k in en && k in zh && k in cn)).toHaveLength(459);
+  it('holds 463 distinct keys, 460 of them in every map', () => {
+    expect(allKeys.size).toBe(463);
+    expect([...allKeys].filter((k) => k in en && k in zh && k in cn)).toHaveLength(460);
   });
 
   it.each([
-    ['en', 461],
-    ['zh', 459],
-    ['cn', 460],
+    ['en', 462],
+    ['zh', 460],
+    ['cn', 461],
   ] as const)('%s holds %i keys and lacks exactly the keys it should', (language, count) => {
     expect(Object.keys(maps[language])).toHaveLength(count);
     expect([...allKeys].filter((k) => !(k in maps[language])).sort()).toEqual(

@@ -296,6 +296,45 @@ describe('the card page', () => {
     await waitFor(() => expect(current(view.navigation)).toBe('BookingPendingList'));
   });
 
+  it('an unconfirmed success: told, no payment screen left, and no second attempt over it', async () => {
+    const { view, booking } = await toCardPage();
+    act(() => void loadPage(`${config.API_URL}payment/return/success`));
+    await waitFor(() => expect(current(view.navigation)).toBe('BookingPendingList'));
+    expect(shownAlerts.map((a) => a.message)).toEqual([
+      'The payment is not confirmed yet. Please check the amount again later.',
+    ]);
+    const stack = () => view.navigation.getRootState()?.routes.map((r) => r.name);
+    expect(stack()).toEqual(['TestScreen', 'ClubhouseBookingSuccess', 'BookingPendingList']);
+    // Opened again while its attempt is open: read first, and nothing paid.
+    await act(async () => view.navigation.navigate('HKTPaymentList', { data: booking }));
+    fireEvent.press(await screen.findByText('Master Card / Visa Card'));
+    fireEvent.press(screen.getByText('NEXT'));
+    await waitFor(() => expect(shownAlerts).toHaveLength(2));
+    expect(shownAlerts[1]?.message).toBe(
+      'A payment of this booking is still in progress. Please check the booking records later.',
+    );
+    expect(screen.queryByTestId('web-page')).toBeNull();
+    expect(requestsTo('POST', PAY)).toHaveLength(1);
+  });
+
+  it('the records below take the unconfirmed success: the payment over them goes', async () => {
+    const booking = await unpaidBooking();
+    const view = renderScreen(Below);
+    await screen.findByText('below');
+    await act(async () => view.navigation.navigate('BookingPendingList'));
+    await act(async () => view.navigation.navigate('HKTPaymentList', { data: booking }));
+    fireEvent.press(await screen.findByText('Master Card / Visa Card'));
+    fireEvent.press(screen.getByText('NEXT'));
+    await screen.findByTestId('web-page');
+    act(() => void loadPage(`${config.API_URL}payment/return/success`));
+    await waitFor(() =>
+      expect(view.navigation.getRootState()?.routes.map((r) => r.name)).toEqual([
+        'TestScreen',
+        'BookingPendingList',
+      ]),
+    );
+  });
+
   it('tells a failed payment and returns to the method list, the card still chosen', async () => {
     const { booking } = await toCardPage();
     const returned = await gatewayPress('fail', booking.transaction_id!);

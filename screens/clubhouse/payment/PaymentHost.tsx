@@ -10,11 +10,13 @@ import { addAppStateListener, currentAppState } from '../../../app/platform/appS
 import { useAppSelector } from '../../../app/store/hooks';
 import i18n from '../../../app/i18n';
 import { Container, CountDown, CustomButton } from '../../../components';
+import { isInProgress } from '../bookingStatus';
 import { localized, systemAlert } from '../feedback';
 import {
   cancelBooking,
   getHKTToken,
   returnPayment,
+  type ClubhouseBooking,
   type HKTCardToken,
 } from '../services/bookingPayment';
 import { AlipayHK } from './AlipayPage';
@@ -75,6 +77,9 @@ export function PaymentHost({ navigation, data, variant, ...props }: PaymentHost
   const [stopped, setStopped] = useState(false);
   // A method page was opened: the booking may have been paid meanwhile.
   const attempted = useRef(false);
+  // The record's last gateway attempt, started elsewhere, can no longer settle: read before
+  // this screen starts one of its own (the fee is never read again).
+  const lastAttemptClosed = useRef(!variant.rereads || !start);
   const focused = useIsFocused();
   const appState = useRef(currentAppState());
   const menu = useAppSelector((state) => state.setting.menu);
@@ -127,11 +132,41 @@ export function PaymentHost({ navigation, data, variant, ...props }: PaymentHost
     if (METHOD_PAGES.includes(page)) attempted.current = true;
   }, [page]);
 
+  const recordsParams = () =>
+    ({ fromPage: fromPage === 'interestClass' ? 'interestClass' : 'clubhouse' }) as const;
+
   const openRecords = () => {
     stopCountDown();
-    navigation.navigate('BookingPendingList', {
-      fromPage: fromPage === 'interestClass' ? 'interestClass' : 'clubhouse',
-    });
+    navigation.navigate('BookingPendingList', recordsParams());
+  };
+
+  // The gateway's success page, nothing recorded: this screen goes (its gateway page would
+  // pay again), to the records already below it or in its place.
+  const leaveUnconfirmed = () => {
+    stopCountDown();
+    const below = navigation.getState().routes.some((r) => r.name === 'BookingPendingList');
+    if (below) navigation.navigate('BookingPendingList', recordsParams());
+    else navigation.replace('BookingPendingList', recordsParams());
+    systemAlert('T_Payment_not_confirmed_yet');
+  };
+
+  // No second attempt while the last one may still settle.
+  const openMethodPage = async (next: PageState) => {
+    if (!lastAttemptClosed.current) {
+      let fresh: PaymentRecord | undefined;
+      try {
+        fresh = await rereadPayment(paymentData, fromPage);
+      } catch (error) {
+        callFailed(error);
+        return;
+      }
+      if (fresh && isInProgress(fresh as ClubhouseBooking)) {
+        systemAlert('T_Payment_still_in_progress');
+        return;
+      }
+      lastAttemptClosed.current = true;
+    }
+    setPage(next);
   };
 
   // Completion only for a payment the back end records as paid.
@@ -147,7 +182,7 @@ export function PaymentHost({ navigation, data, variant, ...props }: PaymentHost
       stopCountDown();
       setPage('PaymentComplete');
     } else {
-      openRecords();
+      leaveUnconfirmed();
     }
   };
 
@@ -258,7 +293,7 @@ export function PaymentHost({ navigation, data, variant, ...props }: PaymentHost
                 cardToken={cardToken}
                 setCardToken={(token) => {
                   setCardToken(token);
-                  setPage(paymentChoice as PageState);
+                  void openMethodPage(paymentChoice as PageState);
                 }}
                 getHKTTokenListAgain={() => void loadCards()}
                 fromPage={fromPage}
@@ -267,7 +302,7 @@ export function PaymentHost({ navigation, data, variant, ...props }: PaymentHost
             <CustomButton
               title="T_NEXT"
               action={() => {
-                if (paymentChoice) setPage(paymentChoice as PageState);
+                if (paymentChoice) void openMethodPage(paymentChoice as PageState);
               }}
             />
           </View>

@@ -9,7 +9,7 @@ import { startPayment, type PaymentRecord, type PaymentStart } from './paymentRe
 
 export type HostNavigation = Pick<
   StackNavigationProp<RootStackParamList>,
-  'navigate' | 'goBack' | 'pop'
+  'navigate' | 'goBack' | 'pop' | 'replace' | 'getState'
 >;
 
 export interface PaymentVariant {
