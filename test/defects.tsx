@@ -1,8 +1,11 @@
 // Defect rows kept on the device, as the editor leaves them, beside the stored project.
+import BetterSqlite3 from 'better-sqlite3';
+import { defaultDatabaseDirectory } from 'expo-sqlite';
 import { type ReactNode, useEffect, useState } from 'react';
 
 import {
   type DefectRow,
+  LOCAL_DB_NAME,
   LocalDbProvider,
   type LocalDbOperations,
   useLocalDB,
@@ -88,6 +91,16 @@ export function defectRow(id: string, unit: string, fields: object = {}): object
 export function storedDefects(): DefectRow[] {
   if (!probe.db) throw new Error('No defects wrapper is drawn');
   return probe.db.getObject('Defect');
+}
+
+/** Overwrites what the database file holds in one field of a Defect row, as damage would. */
+export function damageStoredDefect(id: string, field: string, text: string): void {
+  const file = new BetterSqlite3(`${defaultDatabaseDirectory}/${LOCAL_DB_NAME}`);
+  try {
+    file.prepare(`UPDATE "Defect" SET "${field}" = ? WHERE "_id" = ?`).run(text, id);
+  } finally {
+    file.close();
+  }
 }
 
 /** A unit of the first estate, as the sign-in stores it. */

@@ -1,6 +1,6 @@
 import { File, Paths } from 'expo-file-system';
 
-import { isKeptInFolder, keptAddress, keptName } from './keptNames';
+import { isKeptInFolder, keptAddress, keptFile, keptName } from './keptNames';
 import { fileNameOf } from './pictures';
 
 const documents = () => Paths.document.uri;
@@ -25,6 +25,11 @@ export function keptPhotoName(uri: string): string {
 /** The address of a photo from what a record keeps. */
 export function keptPhotoAddress(kept: string): string {
   return keptAddress(kept, documents());
+}
+
+/** The file a record's photo resolves to: records keep the same file when these are equal. */
+export function keptPhotoKey(kept: string): string {
+  return keptFile(kept, documents());
 }
 
 /** Whether the photo's file is still there. */

@@ -16,6 +16,7 @@ export async function keepPhotoFile(uri: string, _name?: string): Promise<string
 // left behind to delete.
 export const keptPhotoName = (uri: string) => uri;
 export const keptPhotoAddress = (kept: string) => kept;
+export const keptPhotoKey = (kept: string) => kept;
 
 export async function keptPhotoExists(kept: string): Promise<boolean> {
   if (kept.startsWith('data:')) return true;

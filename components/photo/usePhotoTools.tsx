@@ -19,6 +19,8 @@ export interface PhotoToolsOptions {
 export interface PhotoTools {
   /** The photo-source sheet: the camera or a picture of the library, then the editor. */
   showActionSheet: () => Promise<void>;
+  /** The photo-source sheet for a photo that the new one takes the place of. */
+  replacePhoto: (photo: PhotoItem) => Promise<void>;
   openEditor: (photo: PhotoItem) => void;
   editorOpen: boolean;
   cameraOpen: boolean;
@@ -51,16 +53,24 @@ export function usePhotoTools({ photos, setPhotos, editable }: PhotoToolsOptions
     };
   }, []);
 
+  // The photo the sheet's next picture replaces; none: the picture is appended.
+  const replacing = useRef<string | null>(null);
+
   const addPhoto = useCallback(
     (picture: PickedPicture) => {
       const photo: PhotoItem = { ...picture, id: newPhotoId() };
-      setPhotos((list) => [...list, photo]);
+      const target = replacing.current;
+      setPhotos((list) =>
+        target && list.some((held) => held.id === target)
+          ? list.map((held) => (held.id === target ? photo : held))
+          : [...list, photo],
+      );
       setEditing(photo);
     },
     [setPhotos, setEditing],
   );
 
-  const showActionSheet = usePhotoSource({
+  const showSourceSheet = usePhotoSource({
     cameraGranted: useCallback(() => access.current.camera, []),
     albumGranted: useCallback(() => access.current.album, []),
     pick: PICK,
@@ -77,6 +87,18 @@ export function usePhotoTools({ photos, setPhotos, editable }: PhotoToolsOptions
       [addPhoto],
     ),
   });
+
+  const showActionSheet = useCallback(() => {
+    replacing.current = null;
+    return showSourceSheet();
+  }, [showSourceSheet]);
+  const replacePhoto = useCallback(
+    (photo: PhotoItem) => {
+      replacing.current = photo.id;
+      return showSourceSheet();
+    },
+    [showSourceSheet],
+  );
 
   const openEditor = useCallback(
     (photo: PhotoItem) => {
@@ -124,5 +146,5 @@ export function usePhotoTools({ photos, setPhotos, editable }: PhotoToolsOptions
     </>
   );
 
-  return { showActionSheet, openEditor, editorOpen, cameraOpen, layers };
+  return { showActionSheet, replacePhoto, openEditor, editorOpen, cameraOpen, layers };
 }

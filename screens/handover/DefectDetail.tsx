@@ -12,6 +12,7 @@ import {
 import type { TranslationRow } from '../../app/api/customer';
 import { useLocalDB } from '../../app/db';
 import type { ScreenProps } from '../../app/navigation/types';
+import { alert } from '../../app/platform/alert';
 import { useAppSelector } from '../../app/store/hooks';
 import { AppIcon, Container, CustomButton, CustomText, FloorPlan, Form } from '../../components';
 import KeyboardLift from '../../components/KeyboardLift';
@@ -23,6 +24,7 @@ import type { ItemForm } from './defects/itemSave';
 import { boxLabels, NONE, optionLists } from './defects/optionTree';
 import { PhotoBlock } from './defects/PhotoBlock';
 import { useItemSave } from './defects/useItemSave';
+import { useMissingPhotos } from './defects/useMissingPhotos';
 import { useOptionBoxes } from './defects/useOptionBoxes';
 
 const NO_PLANS: string[] = [];
@@ -92,6 +94,18 @@ export default function DefectDetail({ navigation, route }: ScreenProps<'DefectD
     editable,
   });
   const { editorOpen, cameraOpen, showActionSheet } = photoTools;
+  const missingPhotos = useMissingPhotos(form.photos);
+  // A photo whose file is gone cannot be drawn on: it goes, or another takes its place.
+  const askMissing = (photo: PhotoItem) =>
+    alert(t('T_Photo_missing'), t('T_Photo_missing_delete_or_replace'), [
+      { text: t('T_cancel'), style: 'cancel' },
+      {
+        text: t('T_delete'),
+        onPress: () =>
+          setForm((f) => ({ ...f, photos: f.photos.filter((held) => held.id !== photo.id) })),
+      },
+      { text: t('T_replace'), onPress: () => void photoTools.replacePhoto(photo) },
+    ]);
 
   const detail = db.getFirst('ProjectDetail');
   const rows = db.getData('TranslationList') as TranslationRow[];
@@ -167,10 +181,15 @@ export default function DefectDetail({ navigation, route }: ScreenProps<'DefectD
           {options.boxes}
           <PhotoBlock
             photos={form.photos}
+            missing={missingPhotos}
             editable={editable}
             onOpen={(photo) => {
               options.closePicker();
               photoTools.openEditor(photo);
+            }}
+            onMissing={(photo) => {
+              options.closePicker();
+              askMissing(photo);
             }}
             onAdd={() => {
               options.closePicker();

@@ -9,9 +9,17 @@ import { tempFolder } from '../tempFolders';
 
 const root = tempFolder('app-files-');
 export const cacheFolder = path.join(root, 'cache');
-export const documentsFolder = path.join(root, 'documents');
+/** The id of an app container, as iOS names them. */
+export const containerId = (n: number) => `00000000-0000-4000-8000-${String(n).padStart(12, '0')}`;
+// Laid out as iOS lays out the app's container, which an update of the app can move.
+export const documentsFolder = path.join(
+  root,
+  'Containers/Data/Application',
+  containerId(0),
+  'Documents',
+);
 fs.mkdirSync(cacheFolder);
-fs.mkdirSync(documentsFolder);
+fs.mkdirSync(documentsFolder, { recursive: true });
 
 // The start of a JPEG file: enough for anything that looks at the bytes' kind.
 const JPEG_BYTES = Buffer.from([

@@ -2,10 +2,10 @@ import fs from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath, pathToFileURL } from 'node:url';
 
-import { isKeptInFolder, keptAddress, keptName } from '../../app/platform/keptNames';
+import { isKeptInFolder, keptAddress, keptFile, keptName } from '../../app/platform/keptNames';
 import { fileNameOf } from '../../app/platform/pictures';
 import { failureSwitch } from './failures';
-import { documentsFolder } from './files';
+import { containerId, documentsFolder } from './files';
 
 // Stand-in for keeping photos: a real copy into this test file's documents folder, which a
 // test can move as an app update moves the app's container.
@@ -26,6 +26,7 @@ export async function keepPhotoFile(uri: string, name = fileNameOf(uri)): Promis
 
 export const keptPhotoName = (uri: string) => keptName(uri, folderUri());
 export const keptPhotoAddress = (kept: string) => keptAddress(kept, folderUri());
+export const keptPhotoKey = (kept: string) => keptFile(kept, folderUri());
 
 export async function keptPhotoExists(kept: string): Promise<boolean> {
   return fs.existsSync(fileURLToPath(keptPhotoAddress(kept)));
@@ -39,12 +40,13 @@ export async function deleteKeptPhoto(kept: string): Promise<void> {
 /** The documents folder now, as a path. */
 export const documentsPath = () => documents;
 
-/** Moves the documents folder with its files, as an update of the app does on iOS. */
+/** Moves the app's container with its files, as an update of the app does on iOS. */
 export function moveDocumentsFolder(): void {
   moves += 1;
-  const moved = `${documentsFolder}-moved-${moves}`;
-  fs.renameSync(documents, moved);
-  documents = moved;
+  const container = path.dirname(documents);
+  const moved = path.join(path.dirname(container), containerId(moves));
+  fs.renameSync(container, moved);
+  documents = path.join(moved, path.basename(documents));
 }
 
 export const failNextKeep = (error?: Error) => failures.failNext('keep', error);
@@ -53,7 +55,7 @@ export function resetPhotoFiles(): void {
   keptPhotos.length = 0;
   failures.clear();
   if (documents !== documentsFolder) {
-    fs.renameSync(documents, documentsFolder);
+    fs.renameSync(path.dirname(documents), path.dirname(documentsFolder));
     documents = documentsFolder;
   }
 }

@@ -439,6 +439,30 @@ describe('editing', () => {
     await waitFor(() => expect(fs.existsSync(path.join(documentsFolder, kept.uri))).toBe(false));
   });
 
+  it('a kept row of an earlier build, by full address: the edit keeps its file, by name now', async () => {
+    writeFile(documentsFolder, 'kept-earlier.jpg');
+    const photo = { id: 'p1', uri: `file://${path.join(documentsFolder, 'kept-earlier.jpg')}` };
+    await open(
+      {
+        ...online,
+        mode: 'offline',
+        draftItem_id: '_QK1',
+        draft_pictures: [photo],
+        draft_remark: 'old',
+      },
+      [defectRow('_QK1', 'unit-1a-12', { remark: 'old', pictures: [photo] })],
+    );
+    pick('issue', 'Scratch');
+    fireEvent.press(saveButton());
+    await waitFor(() =>
+      expect(lastAlert()?.message).toBe(i18n.t('T_Defects_modified_successfully')),
+    );
+    expect(storedDefects()[0]?.pictures).toEqual([
+      { id: expect.any(String), uri: 'kept-earlier.jpg' },
+    ]);
+    expect(fs.existsSync(path.join(documentsFolder, 'kept-earlier.jpg'))).toBe(true);
+  });
+
   it('a submitted item only shows: no boxes open, no add tile, no Save', async () => {
     await open({ ...online, action: 'showSubmittedItems', editable: false });
     fireEvent.press(screen.getByTestId('location-box'));

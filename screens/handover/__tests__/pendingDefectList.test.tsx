@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import fs from 'node:fs';
 import path from 'node:path';
 
@@ -10,6 +10,7 @@ import { projectDetail, translationRows } from '../../../fake-backend/projectDat
 import { requestsTo } from '../../../test/apiSession';
 import { backend } from '../../../test/backend';
 import {
+  damageStoredDefect,
   defectRow,
   defectUnit,
   signInToUnit,
@@ -17,8 +18,10 @@ import {
   storedDefects,
   withDefects,
 } from '../../../test/defects';
+import { chooseSheetOption } from '../../../test/platform/actionSheet';
 import { pressAlertButton, shownAlerts } from '../../../test/platform/alert';
 import { makePicture, writeFile } from '../../../test/platform/files';
+import { answerNextPick } from '../../../test/platform/photoLibrary';
 import {
   documentsPath,
   moveDocumentsFolder,
@@ -372,6 +375,121 @@ describe('photo files kept with the rows', () => {
     expect(requestsTo('PUT', 'purchaserReport/v2/update')).toHaveLength(0);
     expect(storedDefects()).toHaveLength(1);
     overlayOff();
+  });
+
+  const addressOf = (photo: { uri: string }) => `file://${path.join(documentsPath(), photo.uri)}`;
+  const storedTitle = () => i18n.t('T_Defects_stored_at_online_cloud_awaiting_submission');
+  /** Deletes one kept row through select mode (left on for the next). */
+  const deleteItem = (id: string, selecting = false) => {
+    if (!selecting) press('T_select');
+    fireEvent.press(screen.getByTestId(`item-${id}`));
+    press('T_DELETE');
+    pressAlertButton(i18n.t('T_delete'));
+  };
+  const otherUnit = defectRow('_QB2', 'unit-2b-08');
+
+  it('an earlier build’s row, kept by full address, uploads its photo after the container moved', async () => {
+    const photo = kept();
+    await open(OFFLINE, [
+      defectRow('_QA1', 'unit-1a-12', { pictures: [{ ...photo, uri: addressOf(photo) }] }),
+    ]);
+    moveDocumentsFolder();
+    press('T_UPLOAD_TO_ONLINE_STORAGE_LIST');
+    await waitFor(() => expect(shownAlerts.at(-1)?.title).toBe(storedTitle()));
+    expect(shownAlerts.at(-1)?.message).toBe('');
+    expect(requestsTo('POST', 'upload/image')).toHaveLength(1);
+    expect(storedDefects()).toHaveLength(0);
+    await waitFor(() => expect(keptFiles()).toEqual([]));
+  });
+
+  it.each([
+    ['by name', '_QA1', '_QC3'],
+    ['by full address', '_QC3', '_QA1'],
+  ])(
+    'two rows keeping one file, written two ways: the one %s goes first, the file stays until both have',
+    async (_case, first, second) => {
+      const photo = kept();
+      await open(OFFLINE, [
+        defectRow('_QA1', 'unit-1a-12', { pictures: [photo] }),
+        otherUnit,
+        defectRow('_QC3', 'unit-1a-12', { pictures: [{ ...photo, uri: addressOf(photo) }] }),
+      ]);
+      deleteItem(first);
+      await waitFor(() => expect(storedDefects()).toHaveLength(2));
+      expect(keptFiles()).toEqual([photo.uri]);
+      deleteItem(second, true);
+      await waitFor(() => expect(storedDefects().map((row) => row._id)).toEqual(['_QB2']));
+      expect(keptFiles()).toEqual([]);
+    },
+  );
+
+  it('a row whose photo list cannot be read is not uploaded but named; its file goes with it', async () => {
+    const [lost, other] = [kept(), kept()];
+    await open(OFFLINE, [
+      defectRow('_QA1', 'unit-1a-12', { owner_option: 'Stain', pictures: [lost] }),
+      otherUnit,
+      defectRow('_QC3', 'unit-1a-12', { pictures: [other] }),
+    ]);
+    damageStoredDefect('_QA1', 'pictures', `[{"id":"${lost.id}","uri":"${lost.uri}"},{"id":`);
+    press('T_UPLOAD_TO_ONLINE_STORAGE_LIST');
+    await waitFor(() => expect(shownAlerts.at(-1)?.title).toBe(storedTitle()));
+    expect(shownAlerts.at(-1)?.message).toBe(
+      `${i18n.t('T_Photo_missing_edit_item')}\nLiving Room / Wall / Stain`,
+    );
+    const [sent] = requestsTo('PUT', 'purchaserReport/v2/update');
+    const items = (sent?.body as { items: { pictures: unknown[] }[] }).items;
+    expect(items.map((item) => item.pictures.length)).toEqual([1]);
+    expect(storedDefects().map((row) => row._id)).toEqual(['_QA1', '_QB2']);
+    await waitFor(() => expect(keptFiles()).toEqual([lost.uri]));
+
+    await waitFor(() => expect(shownItems()).toEqual(['item-_QA1']));
+    deleteItem('_QA1');
+    await waitFor(() => expect(storedDefects().map((row) => row._id)).toEqual(['_QB2']));
+    expect(keptFiles()).toEqual([]);
+  });
+
+  it.each([
+    ['deleted', 2, () => act(() => pressAlertButton(i18n.t('T_delete')))],
+    [
+      'replaced',
+      3,
+      async () => {
+        answerNextPick(makePicture());
+        pressAlertButton(i18n.t('T_replace'));
+        await chooseSheetOption(i18n.t('T_choose_photo'));
+        fireEvent.press(await screen.findByText(i18n.t('T_back')));
+      },
+    ],
+  ])('a missing photo %s in the editor: the item then uploads', async (_case, sent, mend) => {
+    const [gone, second, third] = [kept(), kept(), kept()];
+    fs.rmSync(path.join(documentsPath(), gone.uri));
+    const { navigation } = await open(OFFLINE, [
+      defectRow('_QA1', 'unit-1a-12', { pictures: [gone, second, third] }),
+      otherUnit,
+    ]);
+    fireEvent.press(screen.getByTestId('item-_QA1'));
+    fireEvent.press(await screen.findByLabelText('missing photo'));
+    expect(screen.getByText(i18n.t('T_Photo_missing'))).toBeTruthy();
+    // Three photos: no add tile; the missing one is deleted or replaced in its place.
+    expect(screen.queryByText(i18n.t('T_upload_image'))).toBeNull();
+    expect(shownAlerts.at(-1)).toMatchObject({
+      title: i18n.t('T_Photo_missing'),
+      message: i18n.t('T_Photo_missing_delete_or_replace'),
+    });
+    await mend();
+    await waitFor(() => expect(screen.queryByLabelText('missing photo')).toBeNull());
+    expect(screen.getAllByLabelText('photo')).toHaveLength(sent);
+    fireEvent.press(screen.getByText(i18n.t('T_save')));
+    await waitFor(() => expect(navigation.getCurrentRoute()?.name).toBe('PendingDefectList'));
+    const uris = (storedDefects()[0]?.pictures as { uri: string }[]).map((photo) => photo.uri);
+    expect(uris).toHaveLength(sent);
+    expect(uris.slice(-2)).toEqual([second.uri, third.uri]);
+
+    press('T_UPLOAD_TO_ONLINE_STORAGE_LIST');
+    await waitFor(() => expect(shownAlerts.at(-1)?.title).toBe(storedTitle()));
+    expect(shownAlerts.at(-1)?.message).toBe('');
+    expect(requestsTo('POST', 'upload/image')).toHaveLength(sent);
+    expect(storedDefects().map((row) => row._id)).toEqual(['_QB2']);
   });
 
   it.each([

@@ -114,12 +114,12 @@ export function useItemSave({
       );
     }
     // A row kept on the device changes there only, whatever the network.
-    const before = db.getObject('Defect', itemId);
+    const before = db.getObject('Defect', itemId, true);
     if (!before) return false;
     try {
       const photos = await keepPhotos(form.photos);
       db.update({ _id: itemId }, defectRowOf(form, labels, photos, unitId), 'Defect');
-      void deleteRowPhotos([before], db.getObject('Defect'));
+      void deleteRowPhotos([before], db.getObject('Defect', null, true));
       return true;
     } catch {
       systemMessage('T_Error_try_again_later');

@@ -2,7 +2,7 @@
 // the unit's online draft.
 import { useTranslation } from 'react-i18next';
 
-import { type DefectRow, useLocalDB } from '../../../app/db';
+import { type DefectRow, transDataReadFormat, useLocalDB } from '../../../app/db';
 import type { AppNavigation } from '../../../app/navigation/types';
 import { alert } from '../../../app/platform/alert';
 import { store } from '../../../app/store';
@@ -14,7 +14,7 @@ import { deleteRowPhotos, hasAllPhotos } from './keptPhotos';
 import { uploadedItems } from './offlineUpload';
 
 /** An item as its card names it: location, sub-location and issue. */
-function itemLine(row: DefectRow): string {
+function itemLine(row: Pick<DefectRow, 'location' | 'owner_level1' | 'owner_option'>): string {
   return [row.location, row.owner_level1, row.owner_option].filter(Boolean).join(' / ');
 }
 
@@ -45,11 +45,14 @@ export function useOfflineItems({
     .filter((row) => row.unit === unitId)
     .reverse();
 
+  // Rows as stored: a photo list that cannot be read still names its files.
+  const storedRows = () => db.getObject('Defect', null, true);
+
   /** Deletes the rows by key, with their kept photos; the list closes when none is left. */
   const deleteRows = (ids: string[]) => {
-    const goneRows = db.getObject('Defect').filter((row) => ids.includes(row._id));
-    db.remove(db.querySearch('Defect', '_id IN $0', ids));
-    const all = db.getObject('Defect');
+    const goneRows = db.querySearch('Defect', '_id IN $0', ids);
+    db.remove(goneRows);
+    const all = storedRows();
     void deleteRowPhotos(goneRows, all);
     if (all.filter((row) => row.unit === unitId).length === 0) navigation.goBack();
   };
@@ -60,9 +63,9 @@ export function useOfflineItems({
       return;
     }
     dispatch(controlLoading({ showLoading: true }));
-    // Oldest first, as they were kept. A row whose photo file is gone stays for the
-    // resident to mend; the others go.
-    const rows = db.getObject('Defect').filter((row) => row.unit === unitId);
+    // Oldest first, as they were kept. A row whose photo file is gone, or whose photo list
+    // cannot be read, stays for the resident to mend; the others go.
+    const rows = storedRows().filter((row) => row.unit === unitId);
     const complete = await Promise.all(rows.map(hasAllPhotos));
     const ready = rows.filter((_row, at) => complete[at]);
     const lacking = rows.filter((_row, at) => !complete[at]);
@@ -79,7 +82,7 @@ export function useOfflineItems({
     let answer;
     try {
       const draftId = await currentDraftId(unitId);
-      const uploaded = await uploadedItems(ready);
+      const uploaded = await uploadedItems(ready.map((row) => transDataReadFormat('Defect', row)));
       answer = await submitOwnerCheckList({
         project: projectIdOf(detail),
         unit: unitId,
@@ -96,14 +99,8 @@ export function useOfflineItems({
       dispatch(controlLoading({ showLoading: false }));
       return;
     }
-    db.remove(
-      db.querySearch(
-        'Defect',
-        '_id IN $0',
-        ready.map((row) => row._id),
-      ),
-    );
-    void deleteRowPhotos(ready, db.getObject('Defect'));
+    db.remove(ready);
+    void deleteRowPhotos(ready, storedRows());
     const stored = t('T_Defects_stored_at_online_cloud_awaiting_submission');
     if (lacking.length > 0) {
       tellLacking(stored);
