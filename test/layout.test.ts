@@ -3,55 +3,54 @@
 import fs from 'node:fs';
 import path from 'node:path';
 
-const root = path.resolve(__dirname, '..');
+import { arrowsOf, filesOf, inside, root, sourceFiles, type Arrow } from './importGraph';
+
 const MAX_LINES = 400;
 
-function sourceFiles(folder: string): string[] {
-  const out: string[] = [];
-  const walk = (dir: string) => {
-    for (const entry of fs.readdirSync(dir, { withFileTypes: true })) {
-      const full = path.join(dir, entry.name);
-      if (entry.isDirectory()) {
-        if (entry.name !== '__tests__' && entry.name !== 'node_modules') walk(full);
-      } else if (/\.tsx?$/.test(entry.name) && !entry.name.endsWith('.d.ts')) out.push(full);
-    }
-  };
-  walk(path.join(root, folder));
-  return out;
+const app = (...parts: string[]) => path.join('app', ...parts);
+
+// The shell: the root, the routes, the navigator and the start-up. It draws kit parts and
+// loads the screens; the rest of `app/` is the core below them.
+const SHELL = [
+  app('index.ts'),
+  app('App.tsx'),
+  app('Routes.tsx'),
+  app('navigation'),
+  app('startup'),
+];
+// The route parameter map, in the shell's folder but of no layer: types only, it names the
+// records of every layer and every layer names it.
+const ROUTE_TYPES = app('navigation', 'types.ts');
+
+const inShell = (file: string) => file !== ROUTE_TYPES && SHELL.some((part) => inside(file, part));
+
+/** The files an import names: the modules it loads, else what it names (a picture, JSON). */
+function targetsOf(arrow: Arrow): string[] {
+  const files = filesOf(arrow.to);
+  return files.length > 0 ? files : [arrow.to];
 }
 
-const SPECIFIER = /(?:from\s+|import\s*\(\s*|require\s*\(\s*|^import\s+)'([^']+)'/gm;
-
-/** The files (as paths from the root) that a file's relative imports name. */
-function importsOf(file: string): string[] {
-  const text = fs.readFileSync(file, 'utf8');
-  return [...text.matchAll(SPECIFIER)]
-    .map((match) => match[1]!)
-    .filter((specifier) => specifier.startsWith('.'))
-    .map((specifier) => path.relative(root, path.resolve(path.dirname(file), specifier)));
-}
-
-const rel = (file: string) => path.relative(root, file);
-
-/** `file -> target` for each import of the files of `folder` that `bad` picks out. */
-function offending(folder: string, bad: (target: string, file: string) => boolean): string[] {
-  return sourceFiles(folder).flatMap((file) =>
-    importsOf(file)
-      .filter((target) => bad(target, rel(file)))
-      .map((target) => `${rel(file)} -> ${target}`),
+/** `file -> target` for each import of `files` that `bad` picks out. */
+function offending(
+  files: string[],
+  bad: (target: string, file: string, arrow: Arrow) => boolean,
+): string[] {
+  return files.flatMap((file) =>
+    arrowsOf(file).flatMap((arrow) =>
+      targetsOf(arrow)
+        .filter((target) => bad(target, file, arrow))
+        .map((target) => `${file} -> ${target}`),
+    ),
   );
 }
-
-const inside = (target: string, folder: string) =>
-  target === folder || target.startsWith(`${folder}${path.sep}`);
 
 describe('the layout', () => {
   it.each([
     ['the kit imports nothing from the screens', 'components', (t: string) => inside(t, 'screens')],
     [
       'the platform layer imports nothing from the rest of the app',
-      path.join('app', 'platform'),
-      (t: string) => !inside(t, path.join('app', 'platform')),
+      app('platform'),
+      (t: string) => !inside(t, app('platform')),
     ],
     [
       "the stand-in's routes import shared helpers, never each other",
@@ -60,13 +59,40 @@ describe('the layout', () => {
         !file.endsWith(`${path.sep}index.ts`) && inside(t, path.join('fake-backend', 'routes')),
     ],
   ])('%s', (_rule, folder, bad) => {
-    expect(offending(folder, bad)).toEqual([]);
+    expect(offending(sourceFiles(folder), bad)).toEqual([]);
+  });
+
+  describe('the shell and the core', () => {
+    const core = sourceFiles('app').filter((file) => !inShell(file) && file !== ROUTE_TYPES);
+
+    it('the core imports neither the kit, the screens nor the shell', () => {
+      expect(
+        offending(core, (t) => inside(t, 'components') || inside(t, 'screens') || inShell(t)),
+      ).toEqual([]);
+    });
+
+    it('the screens and the kit import nothing of the shell but the route types', () => {
+      const below = [...sourceFiles('screens'), ...sourceFiles('components')];
+      expect(offending(below, inShell)).toEqual([]);
+    });
+
+    it('the route types hold types only', () => {
+      const text = fs.readFileSync(path.join(root, ROUTE_TYPES), 'utf8');
+      const values = text
+        .split('\n')
+        .filter((line) => /^export\s+(?!type\b|interface\b)/.test(line));
+      const loaded = arrowsOf(ROUTE_TYPES).filter((arrow) => arrow.kind !== 'type');
+      expect({ values, loaded }).toEqual({ values: [], loaded: [] });
+    });
   });
 
   it(`keeps every source file at ${MAX_LINES} lines or fewer`, () => {
     const long = ['app', 'components', 'screens', path.join('fake-backend', 'routes')]
-      .flatMap(sourceFiles)
-      .map((file) => [rel(file), fs.readFileSync(file, 'utf8').split('\n').length - 1] as const)
+      .flatMap((folder) => sourceFiles(folder))
+      .map(
+        (file) =>
+          [file, fs.readFileSync(path.join(root, file), 'utf8').split('\n').length - 1] as const,
+      )
       .filter(([, lines]) => lines > MAX_LINES);
     expect(long).toEqual([]);
   });
