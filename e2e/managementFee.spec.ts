@@ -39,8 +39,10 @@ test('the management fee paid by card at the gateway reaches its history', async
   await gateway.getByRole('button', { name: 'Pay' }).click();
 
   await expect(page.getByText('History', { exact: true })).toBeVisible();
-  await expect(page.getByText('HKD$300', { exact: true })).toBeVisible();
-  await expect(page.getByText('Paid', { exact: true })).toBeVisible();
+  // The payment just confirmed.
+  const history = page.getByTestId('fee-history-row');
+  await expect(history.getByText('HKD$3250', { exact: true })).toBeVisible();
+  await expect(history.getByText('Paid', { exact: true })).toBeVisible();
 
   // The payment below has stopped counting; the fee screen below it reads the fee again.
   await page.getByTestId('header-back').last().click();
@@ -49,6 +51,8 @@ test('the management fee paid by card at the gateway reaches its history', async
   await page.getByTestId('header-back').last().click();
   await expect(page.getByText('Outstanding Amount', { exact: true })).toBeVisible();
   await expect(page.getByText('HKD$0', { exact: true })).toHaveCount(2);
+  await expect(page.getByText('No outstanding amount', { exact: true })).toBeVisible();
+  await expect(page.getByText('Pay Now', { exact: true })).toHaveCount(0);
   expect(errors).toEqual([]);
 });
 

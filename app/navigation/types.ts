@@ -184,7 +184,8 @@ export type LoggedInParamList = {
   ELogisticRecord: undefined;
   Alipay: undefined;
   ManagementFee: MenuParams;
-  ManagementFeeHistory: undefined;
+  /** `paid`: the fee payment just confirmed, when the history opens after one. */
+  ManagementFeeHistory: { paid?: { amount: string; paid_at: string } } | undefined;
 };
 
 export type RootStackParamList = LoggedOutParamList & LoggedInParamList;

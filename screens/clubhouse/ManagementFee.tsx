@@ -31,7 +31,13 @@ export default function ManagementFee({ navigation, route }: ScreenProps<'Manage
         setUnreadable(!readable);
         setFee(readable ? answer : {});
       },
-      (error: unknown) => live && tellFailure(error),
+      (error: unknown) => {
+        if (!live) return;
+        // Nothing shown from an earlier read: the fee may have changed since.
+        setUnreadable(false);
+        setFee({});
+        tellFailure(error);
+      },
     );
     return () => {
       live = false;
@@ -39,6 +45,7 @@ export default function ManagementFee({ navigation, route }: ScreenProps<'Manage
   }, [focused, projectId, unitId]);
 
   const amount = `HKD$${fee.total_amount ?? ''}`;
+  const nothingOwed = fee.total_amount !== undefined && Number(fee.total_amount) === 0;
   return (
     <Container
       navigation={navigation}
@@ -53,7 +60,11 @@ export default function ManagementFee({ navigation, route }: ScreenProps<'Manage
             <CustomText content="Management Fee" size={20} style={styles.bold} />
             <CustomText content={amount} size={18} style={styles.blue} />
           </View>
-          {unreadable ? null : <CustomText content="Unpaid" size={18} style={styles.unpaid} />}
+          {unreadable ? null : nothingOwed ? (
+            <CustomText content="T_No_outstanding_amount" size={18} style={styles.settled} />
+          ) : (
+            <CustomText content="Unpaid" size={18} style={styles.unpaid} />
+          )}
         </View>
         <View style={styles.row}>
           <CustomText content="Outstanding Amount" size={20} style={styles.bold} />
@@ -63,7 +74,7 @@ export default function ManagementFee({ navigation, route }: ScreenProps<'Manage
       <View style={styles.bottom}>
         {unreadable ? (
           <CustomText content="T_Management_fee_could_not_be_read" size={18} style={styles.told} />
-        ) : (
+        ) : nothingOwed ? null : (
           <CustomButton
             title="Pay Now"
             action={() =>
@@ -92,6 +103,7 @@ const styles = StyleSheet.create({
   blue: { color: BLUE },
   right: { textAlign: 'right' },
   unpaid: { color: '#DB2323', textAlign: 'right' },
+  settled: { color: '#8F8F8F', textAlign: 'right' },
   told: { color: '#DB2323', textAlign: 'center' },
   bottom: { paddingHorizontal: 16, marginBottom: 20 },
 });

@@ -1,22 +1,38 @@
+import dayjs from 'dayjs';
 import { StyleSheet, View } from 'react-native';
 
 import type { ScreenProps } from '../../app/navigation/types';
 import { Container, CustomText } from '../../components';
 
-/** The fee history; a fixed row until the back end offers the unit's fee history. */
-export default function ManagementFeeHistory({ navigation }: ScreenProps<'ManagementFeeHistory'>) {
+/**
+ * The fee history. No call gives the unit's fee history: the screen shows the payment just
+ * confirmed when it opens after one, and otherwise that there is nothing to show.
+ */
+export default function ManagementFeeHistory({
+  navigation,
+  route,
+}: ScreenProps<'ManagementFeeHistory'>) {
+  const paid = route.params?.paid;
   return (
     <Container navigation={navigation} headerShowBack headerTitle="History">
-      <View style={styles.row}>
-        <View>
-          <CustomText content="Management Fee" size={20} style={styles.bold} />
-          <CustomText content="HKD$300" size={18} style={styles.blue} />
+      {paid ? (
+        <View testID="fee-history-row" style={styles.row}>
+          <View>
+            <CustomText content="Management Fee" size={20} style={styles.bold} />
+            <CustomText content={`HKD$${paid.amount}`} size={18} style={styles.blue} />
+          </View>
+          <View>
+            <CustomText
+              content={dayjs(paid.paid_at).format('YYYY/MM/DD')}
+              size={18}
+              style={[styles.bold, styles.right]}
+            />
+            <CustomText content="Paid" size={18} style={[styles.paid, styles.right]} />
+          </View>
         </View>
-        <View>
-          <CustomText content="2024/04/10" size={18} style={[styles.bold, styles.right]} />
-          <CustomText content="Paid" size={18} style={[styles.paid, styles.right]} />
-        </View>
-      </View>
+      ) : (
+        <CustomText content="T_No_payment_record" size={18} style={styles.none} />
+      )}
     </Container>
   );
 }
@@ -33,4 +49,5 @@ const styles = StyleSheet.create({
   blue: { color: '#1791D4' },
   right: { textAlign: 'right' },
   paid: { color: '#8F8F8F' },
+  none: { padding: 16, textAlign: 'center', color: '#8F8F8F' },
 });

@@ -17,15 +17,15 @@ const placeholders = (text: string) => text.match(/\{[^{}]*\}/g)?.sort() ?? [];
 describe('translationTable keys', () => {
   const allKeys = new Set([...Object.keys(en), ...Object.keys(zh), ...Object.keys(cn)]);
 
-  it('holds 466 distinct keys, 463 of them in every map', () => {
-    expect(allKeys.size).toBe(466);
-    expect([...allKeys].filter((k) => k in en && k in zh && k in cn)).toHaveLength(463);
+  it('holds 468 distinct keys, 465 of them in every map', () => {
+    expect(allKeys.size).toBe(468);
+    expect([...allKeys].filter((k) => k in en && k in zh && k in cn)).toHaveLength(465);
   });
 
   it.each([
-    ['en', 465],
-    ['zh', 463],
-    ['cn', 464],
+    ['en', 467],
+    ['zh', 465],
+    ['cn', 466],
   ] as const)('%s holds %i keys and lacks exactly the keys it should', (language, count) => {
     expect(Object.keys(maps[language])).toHaveLength(count);
     expect([...allKeys].filter((k) => !(k in maps[language])).sort()).toEqual(

@@ -1,11 +1,12 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import dayjs from 'dayjs';
 import { Text } from 'react-native';
 
 import config from '../../../app/config';
 import { store } from '../../../app/store';
 import { PROJECT_ONE } from '../../../fake-backend/data';
 import { clubhouseOf } from '../../../fake-backend/clubhouseState';
-import { requestsTo } from '../../../test/apiSession';
+import { requestsSettled, requestsTo } from '../../../test/apiSession';
 import { backend } from '../../../test/backend';
 import { shownAlerts } from '../../../test/platform/alert';
 import { moveAppTo, resetAppState } from '../../../test/platform/appState';
@@ -82,11 +83,21 @@ describe('management fee', () => {
     expect(focused(view).name).toBe('ManagementFeeHistory');
   });
 
-  it('the history shows its one fixed row', () => {
+  it('the history opened without a payment says it has no record, not a sample row', () => {
     renderScreen(ManagementFeeHistory, { name: 'ManagementFeeHistory' });
-    for (const text of ['History', 'Management Fee', 'HKD$300', '2024/04/10', 'Paid']) {
-      expect(screen.getByText(text)).toBeTruthy();
-    }
+    expect(screen.getByText('History')).toBeTruthy();
+    expect(screen.getByText('No payment record to show.')).toBeTruthy();
+    expect(screen.queryByText('Paid')).toBeNull();
+    expect(screen.queryByText('HKD$300')).toBeNull();
+  });
+
+  it('a fee of 0 shows nothing outstanding and offers no payment', async () => {
+    clubhouseOf(backend()).fees['unit-1a-12'] = 0;
+    renderScreen(ManagementFee, { name: 'ManagementFee', params: {} });
+    await waitFor(() => expect(screen.getAllByText('HKD$0')).toHaveLength(2));
+    expect(screen.getByText('No outstanding amount')).toBeTruthy();
+    expect(screen.queryByText('Unpaid')).toBeNull();
+    expect(screen.queryByText('Pay Now')).toBeNull();
   });
 });
 
@@ -210,7 +221,10 @@ describe('the fee payment', () => {
       'ManagementFeePayment',
       'ManagementFeeHistory',
     ]);
-    expect(screen.getByText('HKD$300')).toBeTruthy();
+    // The payment just confirmed, not a sample.
+    expect(screen.getByText('HKD$3250')).toBeTruthy();
+    expect(screen.getByText(dayjs().format('YYYY/MM/DD'))).toBeTruthy();
+    expect(screen.getByText('Paid')).toBeTruthy();
   });
 
   it.each([
@@ -264,6 +278,35 @@ describe('a fee payment that fails', () => {
     await waitFor(() => expect(requestsTo('GET', AMOUNT).length).toBeGreaterThan(reads + 1));
     expect(screen.getAllByText('HKD$3250')).toHaveLength(2);
     expect(feeTransaction().paid_at).toBeNull();
+  });
+
+  it('paid, but the confirming read and the read on return both fail: no amount is shown', async () => {
+    const view = await openFeePayment();
+    await toFeeCardPage();
+    await gatewayPay(feeTransaction()._id);
+    backend().failNext('GET', AMOUNT, { status: 500, body: { message: 'Server down' } }, 2);
+    await act(async () => void loadPage(`${config.API_URL}payment/return/success`));
+    await waitFor(() => expect(focused(view).name).toBe('ManagementFee'));
+    await waitFor(() =>
+      expect(backend().requests.filter((r) => r.path === AMOUNT && r.status === 500)).toHaveLength(
+        2,
+      ),
+    );
+    expect(screen.getAllByText('HKD$')).toHaveLength(2);
+    expect(screen.queryByText('HKD$3250')).toBeNull();
+  });
+
+  it('the success page reported twice with nothing recorded is handled once', async () => {
+    const view = await openFeePayment();
+    await toFeeCardPage();
+    await act(async () => {
+      loadPage(`${config.API_URL}payment/return/success`);
+      loadPage(`${config.API_URL}payment/return/success`);
+    });
+    await waitFor(() => expect(focused(view).name).toBe('ManagementFee'));
+    await requestsSettled();
+    expect(stack(view)).toEqual(['TestScreen', 'ManagementFee']);
+    expect(shownAlerts).toHaveLength(1);
   });
 
   it.each([

@@ -4,6 +4,7 @@ import { useWindowDimensions } from 'react-native';
 import WebPageView from '../../../app/platform/webView';
 import type { PaymentAnswer } from '../services/bookingPayment';
 import { payWithAlipay, useAlipayEvents } from './alipayPayment';
+import { useOnceReported } from './onceReported';
 import { canLoadPaymentPage, payIdOf, returnPageOf, type PaymentRecord } from './paymentRecord';
 
 export interface AlipayPageProps {
@@ -44,12 +45,13 @@ export function AlipayCN({ successAction, cancelAction, paymentData }: AlipayPag
   const { width } = useWindowDimensions();
   useAlipayEvents(successAction);
   const answer = usePayment(paymentData, 'alipaycn');
+  const reported = useOnceReported();
   const url = answer?.payload?.paymentUrl;
   if (!url || !canLoadPaymentPage(url)) return null;
   const onLoadStart = (page: string) => {
     const returned = returnPageOf(page);
-    if (returned === 'fail') cancelAction?.();
-    else if (returned) successAction();
+    if (returned === 'fail') reported(() => cancelAction?.());
+    else if (returned) reported(successAction);
   };
   return (
     <WebPageView

@@ -12,6 +12,7 @@ import {
   managementFeePayment,
   type PaymentAnswer,
 } from '../services/bookingPayment';
+import { useOnceReported } from './onceReported';
 import { canLoadPaymentPage, payIdOf, returnPageOf, type PaymentRecord } from './paymentRecord';
 
 export interface GatewayPageProps {
@@ -38,6 +39,7 @@ function GatewayPage({
   const dispatch = useAppDispatch();
   const { width } = useWindowDimensions();
   const [answer, setAnswer] = useState<PaymentAnswer | null>(null);
+  const reported = useOnceReported();
 
   useEffect(() => {
     let live = true;
@@ -80,17 +82,19 @@ function GatewayPage({
   const onLoadStart = (page: string) => {
     const returned = returnPageOf(page);
     if (returned === 'fail') {
-      alert(i18n.t('System Message'), i18n.t(CANCELLED), [
-        {
-          text: i18n.t('T_OK'),
-          onPress: () => {
-            setAnswer(null);
-            cancelAction();
+      reported(() =>
+        alert(i18n.t('System Message'), i18n.t(CANCELLED), [
+          {
+            text: i18n.t('T_OK'),
+            onPress: () => {
+              setAnswer(null);
+              cancelAction();
+            },
           },
-        },
-      ]);
+        ]),
+      );
     } else if (returned === 'success') {
-      successAction();
+      reported(successAction);
     }
   };
 

@@ -3,6 +3,7 @@ import { useEffect } from 'react';
 import { AlipayEvent, AlipayManager } from '../../../app/platform/alipay';
 import { osName, osVersion } from '../../../app/platform/deviceModel';
 import { clubhousePayment, type PaymentAnswer } from '../services/bookingPayment';
+import { useOnceReported } from './onceReported';
 
 /** The phone's system as the Alipay payment wants it. */
 export function appEnv(): string {
@@ -26,12 +27,15 @@ export async function payWithAlipay(
 
 /** Listens to the bridge while the component lives; the log lines only in development builds. */
 export function useAlipayEvents(onPaymentResult?: () => void): void {
+  const reported = useOnceReported();
   useEffect(() => {
     const log = AlipayEvent.addListener('onLog', (event) => {
       // The payment's data stays out of a release build's log.
       if (__DEV__) console.log(event?.message ?? '', event?.data ?? '');
     });
-    const result = AlipayEvent.addListener('onPaymentResult', () => onPaymentResult?.());
+    const result = AlipayEvent.addListener('onPaymentResult', () =>
+      reported(() => onPaymentResult?.()),
+    );
     return () => {
       log.remove();
       result.remove();

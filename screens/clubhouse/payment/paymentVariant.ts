@@ -66,7 +66,8 @@ export const feePayment: PaymentVariant = {
   onCardPaid: async (record, navigation) => {
     const recorded = await feePaymentRecorded(record);
     if (recorded) {
-      navigation.navigate('ManagementFeeHistory');
+      const paid = { amount: String(record.total_amount ?? ''), paid_at: new Date().toISOString() };
+      navigation.navigate('ManagementFeeHistory', { paid });
     } else {
       navigation.goBack();
       systemAlert('T_Payment_not_confirmed_yet');
