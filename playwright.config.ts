@@ -1,8 +1,13 @@
 import { defineConfig } from '@playwright/test';
 
 import { ensureChromium } from './scripts/chromiumPath';
+import { freePort } from './scripts/freePort';
 
-const PORT = Number(process.env.E2E_PORT ?? 8790);
+// Where E2E_PORT is not set, a free port, so that two checkouts run their browser tests at
+// once. It is chosen once: the test workers load this file again and find it in their
+// environment.
+process.env.E2E_PORT ||= String(freePort());
+const PORT = Number(process.env.E2E_PORT);
 
 export default defineConfig({
   testDir: './e2e',
@@ -30,11 +35,13 @@ export default defineConfig({
     },
   },
   webServer: {
-    command: `npx tsx scripts/preview.ts`,
+    command: `npx tsx scripts/preview.ts --temp-build`,
     env: { PORT: String(PORT), SMS_CODE: '123456' },
     url: `http://127.0.0.1:${PORT}/`,
     timeout: 180_000,
     reuseExistingServer: false,
+    // The preview removes its build when told to stop.
+    gracefulShutdown: { signal: 'SIGTERM', timeout: 10_000 },
     stdout: 'pipe',
   },
 });

@@ -23,7 +23,7 @@ import { exportWeb } from './exportWeb';
 const root = path.resolve(__dirname, '..');
 const PAIRS = Number(process.env.PAIRS ?? 3);
 const WARM_UP = Number(process.env.WARM_UP ?? 1);
-const PORT = Number(process.env.BENCH_PORT ?? 8798);
+const PORT = Number(process.env.BENCH_PORT ?? 0);
 const TIMES = 100;
 const GOAL = 1.5;
 const QUIET_MS = 700;

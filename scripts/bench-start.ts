@@ -21,7 +21,7 @@ import { exportWeb } from './exportWeb';
 const root = path.resolve(__dirname, '..');
 const PAIRS = Number(process.env.PAIRS ?? 12);
 const WARM_UP = Number(process.env.WARM_UP ?? 2);
-const APP_PORT = Number(process.env.BENCH_PORT ?? 8797);
+const APP_PORT = Number(process.env.BENCH_PORT ?? 0);
 const README = path.join(root, 'bench', 'README.md');
 /** The main bundle's budget, gzipped. */
 const BUNDLE_BUDGET = 550 * 1024;

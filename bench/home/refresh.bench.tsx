@@ -19,7 +19,7 @@ import { now, showSpread, spread } from '../measure';
 
 const DELAY_MS = Number(process.env.BENCH_DELAY_MS ?? 150);
 const RUNS = Number(process.env.BENCH_RUNS ?? 7);
-const PORT = Number(process.env.BENCH_PORT ?? 8796);
+const PORT = Number(process.env.BENCH_PORT ?? 0);
 const CHAIN_CALLS = 3;
 
 jest.setTimeout(180_000);
