@@ -29,7 +29,8 @@ export default function UsefulInfo({ navigation, route }: ScreenProps<'UsefulInf
         const records = await fetchBuildingInfoDetail();
         if (active) dispatch({ type: 'detailLoaded', records });
       } catch {
-        // The client has shown the failure; the lists keep what they held.
+        // The client has shown the failure.
+        if (active) dispatch({ type: 'loadFailed' });
       }
     })();
     return () => {

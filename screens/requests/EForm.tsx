@@ -27,10 +27,15 @@ export default function EForm({ navigation, route }: ScreenProps<'EForm'>) {
 
   const [rawListData, setRawListData] = useState<CategoryNode[]>([]);
   const [rawFormData, setRawFormData] = useState<EFormRecord[]>([]);
-  // A leaf is judged only once the forms have come: before that it is not yet empty.
   const [formsLoaded, setFormsLoaded] = useState(false);
+  // A load runs from the mount and from every change of selection (see `select`).
+  const [loading, setLoading] = useState(true);
   const [selection, setSelection] = useState<Selection>({ title: '' });
   const [redraw, setRedraw] = useState(0);
+  const select = (next: (s: Selection) => Selection) => {
+    if (next(selection).id !== selection.id) setLoading(true);
+    setSelection(next);
+  };
 
   // The header is the title the menu opened the screen with; a later return keeps it.
   const [openedWith] = useState(route.params?.title ?? '');
@@ -51,26 +56,30 @@ export default function EForm({ navigation, route }: ScreenProps<'EForm'>) {
         setFormsLoaded(true);
       })
       // What was loaded before stays.
-      .catch((error: unknown) => current && callFailed(error));
+      .catch((error: unknown) => current && callFailed(error))
+      .finally(() => current && setLoading(false));
     return () => {
       current = false;
     };
   }, [selection.id]);
 
-  const pane = paneFor(selection.id, rawListData, formsLoaded ? rawFormData : undefined, language);
+  // A leaf waits for the first forms while they are on their way; once a load has failed it
+  // is judged by the forms at hand, so the resident is told rather than shown nothing.
+  const judgedBy = formsLoaded || !loading ? rawFormData : undefined;
+  const pane = paneFor(selection.id, rawListData, judgedBy, language);
   const pendingEmpty = pane.kind === 'empty' ? pane : null;
   const [toldEmpty, setToldEmpty] = useState<string | undefined>(undefined);
   if (pendingEmpty && toldEmpty !== selection.id) {
     setToldEmpty(selection.id);
     alert('No data found');
-    setSelection(pendingEmpty.next);
+    select(() => pendingEmpty.next);
   }
   if (!pendingEmpty && toldEmpty !== undefined) setToldEmpty(undefined);
 
-  const updatePressedId = (id?: string) => setSelection((s) => ({ ...s, id }));
+  const updatePressedId = (id?: string) => select((s) => ({ ...s, id }));
   const updatePressedName = (title: string) => setSelection((s) => ({ ...s, title }));
   const afterBack = (next: Selection) => {
-    setSelection(next);
+    select(() => next);
     setRedraw((n) => n + 1);
   };
 

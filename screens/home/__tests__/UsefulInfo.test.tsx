@@ -120,6 +120,22 @@ describe('building information', () => {
     expect(shownAlerts).toEqual([]);
   });
 
+  it('a leaf tapped while the records keep failing says so under the header; a later tap draws it', async () => {
+    // The first load and the one of the tap.
+    const failed = { status: 500, body: { message: 'Server error' } };
+    backend().failNext('GET', 'buildingInfo/LantraOneProject0001', failed, 2);
+    await openBrowser();
+    await runOut(() => fireEvent.press(screen.getByText('Estate Facilities')));
+    await waitFor(() => expect(shownAlerts.map((a) => a.title)).toContain('No data found'));
+    expect(screen.getByTestId('header')).toBeTruthy();
+    expect(screen.getByText('Building Info')).toBeTruthy();
+    // The tap's fetch, then the root list's own.
+    await answered(3);
+
+    await press('Estate Facilities');
+    expect(screen.getByText('Swimming Pool')).toBeTruthy();
+  });
+
   it.each([
     ['an empty child steps up to its parent', ['Transport', 'Shuttle (soon)'], 'Bus Routes'],
     ['an empty root closes to the root list', ['Coming Soon'], 'Transport'],

@@ -23,8 +23,10 @@ export interface BrowserState {
   title: string;
   rawListData: BuildingInfoCategory[];
   rawDetailData: BuildingInfoRecord[];
-  /** The records list has come: until then a leaf is not judged empty. */
+  /** The records list has come at least once. */
   recordsLoaded: boolean;
+  /** Both lists are being fetched: from the mount, and again at every change of selection. */
+  loading: boolean;
   /** The open leaf is a non-root category with more than one record. */
   several: boolean;
   pane: Pane;
@@ -35,6 +37,8 @@ export interface BrowserState {
 export type BrowserAction =
   | { type: 'listLoaded'; list: BuildingInfoCategory[] }
   | { type: 'detailLoaded'; records: BuildingInfoRecord[] }
+  /** A fetch failed: the lists keep what they held. */
+  | { type: 'loadFailed' }
   | { type: 'pressId'; id: string | null }
   | { type: 'pressName'; name: string }
   /** Chooses the pane once a press has set both the selection and the title. */
@@ -51,6 +55,7 @@ export function initialBrowserState(language: LanguageCode): BrowserState {
     rawListData: [],
     rawDetailData: [],
     recordsLoaded: false,
+    loading: true,
     several: false,
     pane: { kind: 'none' },
     emptyAlerts: 0,
@@ -78,8 +83,9 @@ function choosePane(state: BrowserState): BrowserState {
   if (children.length > 0) {
     return { ...state, pane: { kind: 'transition', childrenIdArray: children } };
   }
-  // A leaf waits for the records list, as the e-form browser waits for its forms.
-  if (!state.recordsLoaded) return { ...state, pane: { kind: 'none' } };
+  // A leaf waits for the first records while they are on their way; after a failed fetch it
+  // is judged by what is at hand, so the resident is told rather than shown nothing.
+  if (!state.recordsLoaded && state.loading) return { ...state, pane: { kind: 'none' } };
   const records = recordsOf(state.rawDetailData, category._id);
   if (records.length > 0) {
     const detailData = records.length === 1 ? records[0]! : records;
@@ -127,6 +133,12 @@ function back(state: BrowserState, action: Extract<BrowserAction, { type: 'back'
 }
 
 export function browserReducer(state: BrowserState, action: BrowserAction): BrowserState {
+  const next = reduce(state, action);
+  // The screen fetches both lists again whenever the selection changes.
+  return next.selected === state.selected ? next : { ...next, loading: true };
+}
+
+function reduce(state: BrowserState, action: BrowserAction): BrowserState {
   switch (action.type) {
     case 'listLoaded':
       return choosePane({
@@ -135,7 +147,14 @@ export function browserReducer(state: BrowserState, action: BrowserAction): Brow
         catList: topCategories(action.list),
       });
     case 'detailLoaded':
-      return choosePane({ ...state, rawDetailData: action.records, recordsLoaded: true });
+      return choosePane({
+        ...state,
+        rawDetailData: action.records,
+        recordsLoaded: true,
+        loading: false,
+      });
+    case 'loadFailed':
+      return choosePane({ ...state, loading: false });
     case 'pressId':
       return select(state, action.id);
     case 'pressName':

@@ -4,7 +4,7 @@ import { store } from '../../../app/store';
 import { changeLanguage } from '../../../app/store/settingSlice';
 import { PROJECT_ONE } from '../../../fake-backend/data';
 import { projectDetail } from '../../../fake-backend/projectData';
-import { requestsTo } from '../../../test/apiSession';
+import { requestsSettled, requestsTo } from '../../../test/apiSession';
 import { backend } from '../../../test/backend';
 import { pressAlertButton, shownAlerts } from '../../../test/platform/alert';
 import { cancelPicker, confirmPicker, openPicker } from '../../../test/platform/dateTimePicker';
@@ -19,6 +19,8 @@ const SUBMIT = 'ownerForm/form-move-in/submit';
 beforeEach(() => {
   startAsResident();
 });
+
+const FAILED = { status: 500, body: { message: 'Server error' } };
 
 const titles = () => shownAlerts.map((a) => a.title);
 const messages = () => shownAlerts.map((a) => a.message);
@@ -76,7 +78,7 @@ describe('the category browser', () => {
   });
 
   it.each([
-    ['failed', { status: 500, body: { message: 'Server error' } }],
+    ['failed', FAILED],
     ['slow', 'hang'],
   ] as const)('with a %s form list a category with children opens its pane', async (_, reply) => {
     backend().failNext('GET', 'ownerForm/LantraOneProject0001', reply, 5);
@@ -84,6 +86,27 @@ describe('the category browser', () => {
     await tap('Services');
     expect(await screen.findByText('Moving in')).toBeTruthy();
     expect(screen.getAllByLabelText('back').length).toBeGreaterThan(0);
+    // The tap's form list is asked for after the pane shows: not in the next test.
+    await waitFor(() =>
+      expect(requestsTo('GET', 'ownerForm/LantraOneProject0001')).toHaveLength(2),
+    );
+  });
+
+  it('a leaf tapped while the form list keeps failing says so under the header; a later tap draws it', async () => {
+    // The first load and the one of the tap.
+    backend().failNext('GET', 'ownerForm/LantraOneProject0001', FAILED, 2);
+    await openBrowser();
+    await tap('Decoration');
+    await waitFor(() => expect(titles()).toContain('No data found'));
+    expect(screen.getByTestId('header')).toBeTruthy();
+    expect(screen.getByText('E-Forms')).toBeTruthy();
+    await waitFor(() =>
+      expect(requestsTo('GET', 'ownerForm/LantraOneProject0001')).toHaveLength(3),
+    );
+
+    await tap('Decoration');
+    expect(await screen.findByText('Work permit')).toBeTruthy();
+    await requestsSettled();
   });
 
   it('a broken form is left out and its category still offers the others', async () => {
