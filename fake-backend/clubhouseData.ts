@@ -587,6 +587,8 @@ export interface CourseOrderSeed {
   expired: boolean;
   is_valid: boolean;
   confirmed: boolean;
+  /** Placed while the stand-in runs: the seeded quotas are what was left after the seeds. */
+  placed?: boolean;
 }
 
 export function courseCategorySeeds() {

@@ -1,5 +1,5 @@
 // Interest classes: the list, categories, detail, charges, eligible residents and orders.
-import type { CourseOrderSeed, courseSeeds } from '../clubhouseData';
+import type { CourseOrderSeed, CourseSeed, courseSeeds } from '../clubhouseData';
 import {
   clubhouseOf,
   isPast,
@@ -13,6 +13,62 @@ import type { CustomerRecord } from '../data';
 import { HttpError, type Router } from '../router';
 import type { Backend } from '../server';
 import { body, knownProject, signedIn, text, withBase } from '../routeHelpers';
+
+type Quota = { RESIDENT: number; VISITOR: number };
+const kindOf = (category: string): keyof Quota => (category === 'VSTR' ? 'VISITOR' : 'RESIDENT');
+
+function participants(lines: { qty: number; category: string }[]): Quota {
+  const count = { RESIDENT: 0, VISITOR: 0 };
+  for (const line of lines) count[kindOf(line.category)] += line.qty;
+  return count;
+}
+
+/** Places the unit's live orders of a class hold, counted against its quotas. */
+function heldByUnit(orders: CourseOrderSeed[], course: string, unit: string): Quota {
+  const live = orders.filter(
+    (o) =>
+      o.placed &&
+      o.course === course &&
+      o.unit === unit &&
+      !o.canceled_at &&
+      !o.expired &&
+      !(o.transaction && !o.paid_at && isPast(o.transaction.expired_at)),
+  );
+  return participants(live.flatMap((o) => o.charges));
+}
+
+/** A class's charge information as one unit sees it: its quotas less what it holds. */
+function chargesFor(course: CourseSeed, held: Quota): CourseSeed['charges'] {
+  const less = (quota: Quota) => ({
+    RESIDENT: Math.max(0, quota.RESIDENT - held.RESIDENT),
+    VISITOR: Math.max(0, quota.VISITOR - held.VISITOR),
+  });
+  return {
+    ...course.charges,
+    unit_type_remain: less(course.charges.unit_type_remain),
+    settings: course.charges.settings.map((s) => ({
+      ...s,
+      unit_remain: s.unit_remain && less(s.unit_remain),
+    })),
+  };
+}
+
+/** Whether an order's participants fit the unit's quotas of the class. */
+function withinQuota(
+  charges: CourseSeed['charges'],
+  lines: { _id: string; qty: number; category: string }[],
+) {
+  const fits = (quota: Quota, asked: Quota) =>
+    asked.RESIDENT <= quota.RESIDENT && asked.VISITOR <= quota.VISITOR;
+  return (
+    fits(charges.unit_type_remain, participants(lines)) &&
+    charges.settings.every((s) => {
+      if (!s.unit_remain) return true;
+      const ids = new Set(s.charges.map((c) => c._id));
+      return fits(s.unit_remain, participants(lines.filter((l) => ids.has(l._id))));
+    })
+  );
+}
 
 export function registerClasses(router: Router, backend: Backend): void {
   const state = () => clubhouseOf(backend);
@@ -58,8 +114,8 @@ export function registerClasses(router: Router, backend: Backend): void {
   router.post('clubhouse/:projectId/course/:id/charges', (ctx) => {
     const customer = signedIn(backend, ctx);
     const course = courseOf(ctx.params.projectId ?? '', ctx.params.id ?? '');
-    ownUnit(backend, customer, body(ctx).unit_id);
-    return course.charges;
+    const unit = ownUnit(backend, customer, body(ctx).unit_id);
+    return chargesFor(course, heldByUnit(state().orders, course._id, unit._id));
   });
 
   router.post('clubhouse/:projectId/course/:id/customers', (ctx) => {
@@ -103,6 +159,9 @@ export function registerClasses(router: Router, backend: Backend): void {
       total += item.amount * charge.qty;
       return { _id: item._id, qty: charge.qty, category: item.category };
     });
+    // The unit's quotas, less what its orders already hold: a repeated order finds none left.
+    const left = chargesFor(course, heldByUnit(state().orders, course._id, unit._id));
+    if (!withinQuota(left, lines)) throw new HttpError(400, 'Quota exceeded');
     const customers = Array.isArray(request.customers) ? request.customers.map(text) : [];
     if (customers.some((id) => !unit.customers.includes(id))) {
       throw new HttpError(400, 'Invalid customers');
@@ -132,6 +191,7 @@ export function registerClasses(router: Router, backend: Backend): void {
       expired: false,
       is_valid: !waiting,
       confirmed: !waiting,
+      placed: true,
     };
     if (waiting) course.charges.total_waiting -= 1;
     else course.charges.remain -= 1;

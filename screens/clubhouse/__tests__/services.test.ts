@@ -458,4 +458,28 @@ describe('the stand-in back end checks like the real one', () => {
     slots = await fetchFacilityAvailableTimeslot('fac-bbq', date, UNIT);
     expect(slots.find((s) => s.start === '17:00')?.available).toBe(true);
   });
+
+  it("a second identical class order finds the unit's quota used up and is refused", async () => {
+    const order: CourseOrderRecord = {
+      course: 'course-yoga',
+      unit: UNIT,
+      parent_customer_type: 'OWNER',
+      customers: ['cust-one-unit'],
+      charges: [
+        { _id: 'yoga-rsdt', qty: 1, category: 'RSDT' },
+        { _id: 'yoga-vstr', qty: 1, category: 'VSTR' },
+      ],
+      attendees: [{ id: 1, name: 'Guest Chow', mobile: '93334444' }],
+    };
+    expect((await createCourseOrder(order))?.order).toBeTruthy();
+    const error = (await createCourseOrder(order).catch((e: unknown) => e)) as ApiError;
+    expect(error.status).toBe(400);
+    expect((error.data as { message: string }).message).toBe('Quota exceeded');
+    confirmAll();
+    expect(clubhouseOf(backend()).orders.filter((o) => o.placed)).toHaveLength(1);
+    // The charges the unit reads show what is left of its quotas.
+    const charges = await fetchClassAvailableCharges('course-yoga', UNIT);
+    expect(charges.unit_type_remain).toEqual({ RESIDENT: 1, VISITOR: 1 });
+    expect(charges.settings?.[0]?.unit_remain).toEqual({ RESIDENT: 1, VISITOR: 0 });
+  });
 });
