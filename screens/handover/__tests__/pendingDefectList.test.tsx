@@ -384,7 +384,7 @@ describe('photo files kept with the rows', () => {
     if (!selecting) press('T_select');
     fireEvent.press(screen.getByTestId(`item-${id}`));
     press('T_DELETE');
-    pressAlertButton(i18n.t('T_delete'));
+    act(() => pressAlertButton(i18n.t('T_delete')));
   };
   const otherUnit = defectRow('_QB2', 'unit-2b-08');
 

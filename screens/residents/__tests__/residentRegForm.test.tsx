@@ -488,21 +488,39 @@ describe('the form between taps and focus changes', () => {
     }
   });
 
-  it("each person's title stays chosen when the form comes back into focus", async () => {
-    signInAt('cust-multi-unit', units.ownerOnly, '8613912345678');
-    const { navigation } = await openForm('Primary Owner');
-    fireEvent.press(screen.getAllByLabelText('prefix Mr.')[0]!);
-    fireEvent.press(await screen.findByText('Ms.'));
-    fireEvent.press(screen.getByText('Confirm'));
-    await screen.findByText('小姐');
-    const loads = () => requestsTo('GET', 'residentCardRequest/availableCustomerTypes/unit-2b-08');
-    const before = loads().length;
-    await runOut(() => navigation.navigate('ResidentRegHistoryList'));
-    await runOut(() => navigation.goBack());
-    await waitFor(() => expect(loads()).toHaveLength(before + 1));
-    await waitFor(() => expect(store.getState().app.apiLoading).toEqual([]));
-    expect(screen.getByLabelText('prefix Ms.')).toBeTruthy();
-    expect(screen.getByText('小姐')).toBeTruthy();
-    expect(screen.getAllByLabelText('prefix Mr.')).toHaveLength(1);
-  });
+  it.each([
+    ['answers', () => undefined],
+    [
+      'fails (500)',
+      () =>
+        backend().failNext('GET', 'unit/v2/unit-2b-08/resident_quota', {
+          status: 500,
+          body: { message: 'Quota unavailable' },
+        }),
+    ],
+  ])(
+    "each person's title stays chosen when the form comes back into focus and the quota load %s",
+    async (_case, failQuota) => {
+      signInAt('cust-multi-unit', units.ownerOnly, '8613912345678');
+      const { navigation } = await openForm('Primary Owner');
+      fireEvent.press(screen.getAllByLabelText('prefix Mr.')[0]!);
+      fireEvent.press(await screen.findByText('Ms.'));
+      fireEvent.press(screen.getByText('Confirm'));
+      await screen.findByText('小姐');
+      const loads = () =>
+        requestsTo('GET', 'residentCardRequest/availableCustomerTypes/unit-2b-08');
+      const quotaLoads = () => requestsTo('GET', 'unit/v2/unit-2b-08/resident_quota');
+      const before = loads().length;
+      const quotasBefore = quotaLoads().length;
+      failQuota();
+      await runOut(() => navigation.navigate('ResidentRegHistoryList'));
+      await runOut(() => navigation.goBack());
+      await waitFor(() => expect(loads()).toHaveLength(before + 1));
+      await waitFor(() => expect(quotaLoads()).toHaveLength(quotasBefore + 1));
+      await waitFor(() => expect(store.getState().app.apiLoading).toEqual([]));
+      expect(screen.getByLabelText('prefix Ms.')).toBeTruthy();
+      expect(screen.getByText('小姐')).toBeTruthy();
+      expect(screen.getAllByLabelText('prefix Mr.')).toHaveLength(1);
+    },
+  );
 });

@@ -211,6 +211,10 @@ export function useRegForm(navigation: AppNavigation, params: Record<string, unk
   useFocusEffect(
     useCallback(() => {
       logScreenView(db, 'Resident Card', 'Resident Card');
+      // Back in focus, the form is in the mode its last load left it in, whatever this
+      // focus's loads answer: a failed one must not give both persons one title.
+      dispatch(UpdateIsMultipleTitles({ isMultipleTitles: twoPersonForm.current }));
+      dispatch(updateIsMultipleAreaCodes({ isMultipleAreaCodes: twoPersonForm.current }));
       void getAvailableRoleAndCardQuota();
       checkPopup();
       return () => {
