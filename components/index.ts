@@ -1,4 +1,7 @@
-// The kit index: screens reach the shared components only through it.
+// The kit index. A part that loads in a chunk of its own (the photo tools, the calendar, the
+// e-form panes, the resident card, the SVG parts on the web) is reached only through it: an
+// import of its file would bring its code into the importer's chunk. A light part may be
+// imported from here or from its own file; the start path does the latter, to evaluate less.
 import type { ComponentType } from 'react';
 
 import AppIcon from './AppIcon';
@@ -34,7 +37,6 @@ import RadioButton from './RadioButton';
 import TabBar from './TabBar';
 import Slide from './slide';
 
-// Entries made with `pending` are replaced as their components land.
 export { Container, Header, DrawerContent };
 export { Loading, Form, Popup };
 export { CustomButton, CustomText, AppIcon };

@@ -3,7 +3,16 @@
 import fs from 'node:fs';
 import path from 'node:path';
 
-import { arrowsOf, filesOf, inside, root, sourceFiles, type Arrow } from './importGraph';
+import {
+  arrowsOf,
+  filesOf,
+  inside,
+  reached,
+  root,
+  sourceFiles,
+  webFileOf,
+  type Arrow,
+} from './importGraph';
 
 const MAX_LINES = 400;
 
@@ -83,6 +92,44 @@ describe('the layout', () => {
         .filter((line) => /^export\s+(?!type\b|interface\b)/.test(line));
       const loaded = arrowsOf(ROUTE_TYPES).filter((arrow) => arrow.kind !== 'type');
       expect({ values, loaded }).toEqual({ values: [], loaded: [] });
+    });
+  });
+
+  describe('the kit index and its chunks', () => {
+    const KIT_INDEX = path.join('components', 'index.ts');
+    const loads = (arrow: Arrow) => arrow.kind === 'static';
+    // What the web build loads: the index's own code, and the lazy entries of the kit.
+    const entries = sourceFiles('components').flatMap((file) =>
+      arrowsOf(file)
+        .filter((arrow) => arrow.kind === 'lazy')
+        .flatMap((arrow) => webFileOf(arrow.to)),
+    );
+    const withIndex = reached([KIT_INDEX], loads, webFileOf);
+    const lazyParts = [...reached(entries, loads, webFileOf)].filter(
+      (file) => inside(file, 'components') && !withIndex.has(file),
+    );
+
+    it('the index loads none of its lazy entries but through import()', () => {
+      expect(lazyParts).toContain(path.join('components', 'photo', 'Camera.tsx'));
+      expect(entries.filter((entry) => withIndex.has(entry))).toEqual([]);
+    });
+
+    it("no file outside a lazy part's chunk loads a file of it", () => {
+      const others = [
+        ...sourceFiles('app'),
+        ...sourceFiles('components'),
+        ...sourceFiles('screens'),
+      ];
+      // A native twin is not in the web build: on a phone the app is one bundle.
+      const onTheWeb = (file: string) =>
+        /\.web\.tsx?$/.test(file) ||
+        !fs.existsSync(path.join(root, file.replace(/\.tsx?$/, '.web$&')));
+      expect(
+        offending(
+          others.filter((file) => !lazyParts.includes(file) && onTheWeb(file)),
+          (target, _file, arrow) => loads(arrow) && lazyParts.includes(target),
+        ),
+      ).toEqual([]);
     });
   });
 

@@ -9,7 +9,6 @@ import type { LanguageCode } from '../../app/api/types';
 import { renderKit, shownIcons } from '../../test/kit';
 import { resetScreen, setScreen } from '../../test/platform/screen';
 import kit, { AppIcon, CustomButton, CustomText, Form, KeyboardSpacing } from '..';
-import { pending } from '../Pending';
 
 const MAIN = '#084B7E';
 
@@ -284,11 +283,5 @@ describe('kit index', () => {
         'Number',
       ].sort(),
     );
-  });
-
-  it('an entry not built yet says so when drawn', async () => {
-    const Later = pending('Later.Part');
-    await renderKit(<Later />);
-    expect(screen.getByText('Later.Part: not built yet')).toBeTruthy();
   });
 });
