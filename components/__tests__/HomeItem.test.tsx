@@ -100,11 +100,11 @@ describe('FitMenu', () => {
 });
 
 describe('the four grids', () => {
-  const grids: [string, Grid, boolean][] = [
-    ['FitMenu', HomeItem.FitMenu as Grid, true],
-    ['SpaceMenu', HomeItem.SpaceMenu as Grid, true],
-    ['Col4Menu', HomeItem.Col4Menu as Grid, true],
-    ['CardMenu', HomeItem.CardMenu as Grid, false],
+  const grids: [string, Grid][] = [
+    ['FitMenu', HomeItem.FitMenu as Grid],
+    ['SpaceMenu', HomeItem.SpaceMenu as Grid],
+    ['Col4Menu', HomeItem.Col4Menu as Grid],
+    ['CardMenu', HomeItem.CardMenu as Grid],
   ];
 
   it.each(grids)('%s opens an available item through its menu kind', async (_, Grid) => {
@@ -116,12 +116,15 @@ describe('the four grids', () => {
     });
   });
 
-  it.each(grids)('%s ignores a tap on an item that is not available', async (_, Grid, veiled) => {
-    const { navigation } = await renderGrid(Grid, [item(1, { available: false })]);
-    expect(screen.queryAllByText('Coming Soon')).toHaveLength(veiled ? 1 : 0);
-    await runOut(() => fireEvent.press(screen.getByTestId('home-tile-0')));
-    expect((navigation as TestNavigation).getCurrentRoute()?.name).toBe('TestScreen');
-  });
+  it.each(grids)(
+    '%s veils an item that is not available and ignores a tap on it',
+    async (_, Grid) => {
+      const { navigation } = await renderGrid(Grid, [item(1, { available: false })]);
+      expect(within(screen.getByTestId('home-tile-0')).getByText('Coming Soon')).toBeTruthy();
+      await runOut(() => fireEvent.press(screen.getByTestId('home-tile-0')));
+      expect((navigation as TestNavigation).getCurrentRoute()?.name).toBe('TestScreen');
+    },
+  );
 
   it.each(grids.slice(1))('%s retitles its tiles when the language switches', async (_, Grid) => {
     await renderGrid(Grid, [item(1)]);

@@ -6,7 +6,6 @@ import type { Layout } from '../../app/layout/types';
 import { useAppSelector } from '../../app/store/hooks';
 import CustomText from '../CustomText';
 import { dynamicHeight } from '../sizing';
-import ComingSoon from './ComingSoon';
 import { menuTitle } from './menuTitle';
 import MenuTile, { type MenuGridProps } from './MenuTile';
 
@@ -138,7 +137,6 @@ function CellMenu({
                 pictureSize={dynamicHeight(look.pictureSize)}
               />
             </View>
-            {!item.available && <ComingSoon />}
           </MenuTile>
         </View>
       ))}

@@ -4,7 +4,6 @@ import { StyleSheet, View } from 'react-native';
 import { useAppSelector } from '../../app/store/hooks';
 import CustomText from '../CustomText';
 import { dynamicHeight } from '../sizing';
-import ComingSoon from './ComingSoon';
 import { fitLines } from './fitLines';
 import { menuTitle } from './menuTitle';
 import MenuTile, { type MenuGridProps } from './MenuTile';
@@ -48,7 +47,6 @@ export default function FitMenu({ data = [], navigation }: MenuGridProps) {
             {lines.rightUpper && <View testID="line-right-upper" style={styles.rightUpper} />}
             {lines.rightMiddle && <View testID="line-right-middle" style={styles.rightMiddle} />}
             {lines.rightLower && <View testID="line-right-lower" style={styles.rightLower} />}
-            {!item.available && <ComingSoon />}
           </MenuTile>
         );
       })}

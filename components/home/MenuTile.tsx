@@ -4,6 +4,7 @@ import { Pressable, type StyleProp, type ViewStyle } from 'react-native';
 import type { LanguageCode, MenuItem } from '../../app/api/types';
 import { homeNavFunc } from '../../app/menu';
 import type { AppNavigation } from '../../app/navigation/types';
+import ComingSoon from './ComingSoon';
 
 export interface MenuGridProps {
   data?: MenuItem[];
@@ -19,7 +20,10 @@ interface MenuTileProps {
   children: ReactNode;
 }
 
-/** One pressable tile of a home grid: it opens its item only while the item is available. */
+/**
+ * One pressable tile of a home grid: it opens its item only while the item is available, and
+ * is veiled "Coming Soon" otherwise, in every layout.
+ */
 export default function MenuTile({
   item,
   navigation,
@@ -39,6 +43,7 @@ export default function MenuTile({
       }}
     >
       {children}
+      {!item.available && <ComingSoon />}
     </Pressable>
   );
 }

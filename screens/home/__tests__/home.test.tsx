@@ -57,6 +57,17 @@ describe('the menu layouts', () => {
     },
   );
 
+  it('"card": a tile that is not available is veiled "Coming Soon" and opens nothing', async () => {
+    withLayout('card');
+    const { navigation } = await home();
+    fireEvent.press(screen.getByText(POPUP_BUTTON));
+    const fee = tiles().find((tile) => within(tile).queryByText('Management Fee'))!;
+    expect(within(fee).getByText('Coming Soon')).toBeTruthy();
+    expect(tiles().filter((tile) => within(tile).queryByTestId('coming-soon'))).toHaveLength(1);
+    await runOut(() => fireEvent.press(fee));
+    expect(navigation.getCurrentRoute()?.name).toBe('Home');
+  });
+
   it('another value shows the header, card tab and popup but no menu', async () => {
     withLayout('grid');
     await home();
