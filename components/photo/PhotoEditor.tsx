@@ -27,6 +27,8 @@ export interface PhotoEditorProps {
   /** Off: view only (zoom and browse). */
   editable: boolean;
   photoArray: PhotoItem[];
+  /** Ids of photos whose file is gone: their thumbnails say so and do not open. */
+  missing?: ReadonlySet<string>;
   /** The photo shown and edited. */
   reEditPic: PhotoItem;
   /** Switch to another photo: the caller reopens the editor on it. */
@@ -45,6 +47,7 @@ const WHITE_GLYPH = { color: 'white', size: 17 };
 export default function PhotoEditor({
   editable,
   photoArray,
+  missing,
   reEditPic,
   setReEditPic,
   updatePhotoArray,
@@ -173,20 +176,31 @@ export default function PhotoEditor({
         right={<BarLabel content="T_done" size={18} />}
         onRight={() => void leave(() => offPhotoEditor())}
       >
-        {photoArray.map((photo, index) => (
-          <Pressable
-            key={photo.id}
-            accessibilityRole="button"
-            accessibilityLabel={`photo ${index + 1}`}
-            style={{ marginRight: 6 }}
-            onPress={() => void leave(switchTo(photo))}
-          >
-            <Image
-              source={{ uri: photoSource(photo) }}
-              style={{ width: thumbnail, height: thumbnail }}
-            />
-          </Pressable>
-        ))}
+        {photoArray.map((photo, index) =>
+          missing?.has(photo.id) ? (
+            // Nothing to draw on: a capture would stand a blank picture in for the photo.
+            <View
+              key={photo.id}
+              accessibilityLabel={`photo ${index + 1} missing`}
+              style={[styles.missing, { width: thumbnail, height: thumbnail }]}
+            >
+              <FontAwesome name="exclamation-triangle" size={18} color={GREY} />
+            </View>
+          ) : (
+            <Pressable
+              key={photo.id}
+              accessibilityRole="button"
+              accessibilityLabel={`photo ${index + 1}`}
+              style={{ marginRight: 6 }}
+              onPress={() => void leave(switchTo(photo))}
+            >
+              <Image
+                source={{ uri: photoSource(photo) }}
+                style={{ width: thumbnail, height: thumbnail }}
+              />
+            </Pressable>
+          ),
+        )}
         {editable && photoArray.length < MAX_PHOTOS ? (
           <Pressable
             accessibilityRole="button"
@@ -223,6 +237,12 @@ const styles = StyleSheet.create({
   zoom: { alignItems: 'center', justifyContent: 'center' },
   captureArea: { backgroundColor: 'white' },
   bottomBar: { flex: 2.5, marginTop: '1%' },
+  missing: {
+    marginRight: 6,
+    backgroundColor: 'white',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   addTile: {
     backgroundColor: 'white',
     borderWidth: 2,

@@ -8,12 +8,15 @@ import { applyPhotoEdit, newPhotoId, type PhotoItem } from './photoItems';
 import { usePhotoSource } from './usePhotoSource';
 
 const PICK = { allowsEditing: true, aspect: [4, 3] as [number, number], quality: 0.7 };
+const NONE_MISSING: ReadonlySet<string> = new Set();
 
 export interface PhotoToolsOptions {
   photos: PhotoItem[];
   setPhotos: (update: (photos: PhotoItem[]) => PhotoItem[]) => void;
   /** Whether the editor lets the resident draw on, delete and add photos. */
   editable: boolean;
+  /** Ids of photos whose file is gone: the editor neither opens on nor captures them. */
+  missing?: ReadonlySet<string>;
 }
 
 export interface PhotoTools {
@@ -32,7 +35,12 @@ export interface PhotoTools {
  * A screen's photo list with the camera, the library and the photo editor: a new photo
  * opens in the editor, and deleting one there shows the last one left.
  */
-export function usePhotoTools({ photos, setPhotos, editable }: PhotoToolsOptions): PhotoTools {
+export function usePhotoTools({
+  photos,
+  setPhotos,
+  editable,
+  missing = NONE_MISSING,
+}: PhotoToolsOptions): PhotoTools {
   // Each opening and each new photo draws a fresh editor (its key), so no strokes or zoom
   // carry over from the photo before.
   const [editing, setEditingState] = useState<{ photo: PhotoItem; opening: number } | null>(null);
@@ -116,6 +124,7 @@ export function usePhotoTools({ photos, setPhotos, editable }: PhotoToolsOptions
             key={editing.opening}
             editable={editable}
             photoArray={photos}
+            missing={missing}
             reEditPic={editing.photo}
             setReEditPic={(photo) => {
               setEditorOpen(false);
@@ -126,7 +135,7 @@ export function usePhotoTools({ photos, setPhotos, editable }: PhotoToolsOptions
               setPhotos(() => next);
               if (action !== 'delete') return;
               setEditorOpen(false);
-              const last = next.at(-1);
+              const last = next.filter((held) => !missing.has(held.id)).at(-1);
               if (last) openEditor(last);
             }}
             showActionSheet={() => void showActionSheet()}

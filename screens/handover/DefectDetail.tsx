@@ -84,6 +84,7 @@ export default function DefectDetail({ navigation, route }: ScreenProps<'DefectD
 
   const [form, setForm] = useState<ItemForm>(() => formFromParams(route.params));
   const [floorPlanOpen, setFloorPlanOpen] = useState(false);
+  const missingPhotos = useMissingPhotos(form.photos);
   const photoTools = usePhotoTools({
     photos: form.photos,
     setPhotos: useCallback(
@@ -92,9 +93,9 @@ export default function DefectDetail({ navigation, route }: ScreenProps<'DefectD
       [],
     ),
     editable,
+    missing: missingPhotos,
   });
   const { editorOpen, cameraOpen, showActionSheet } = photoTools;
-  const missingPhotos = useMissingPhotos(form.photos);
   // A photo whose file is gone cannot be drawn on: it goes, or another takes its place.
   const askMissing = (photo: PhotoItem) =>
     alert(t('T_Photo_missing'), t('T_Photo_missing_delete_or_replace'), [

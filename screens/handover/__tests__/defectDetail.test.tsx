@@ -463,6 +463,29 @@ describe('editing', () => {
     expect(fs.existsSync(path.join(documentsFolder, 'kept-earlier.jpg'))).toBe(true);
   });
 
+  it('a photo whose file is gone: the photo editor neither opens on it nor lets it be drawn on', async () => {
+    writeFile(documentsFolder, 'kept-there.jpg');
+    const photos = ['kept-there.jpg', 'kept-gone.jpg'].map((name, at) => ({
+      id: `p${at}`,
+      uri: `file://${path.join(documentsFolder, name)}`,
+    }));
+    await open({
+      ...online,
+      mode: 'offline',
+      draftItem_id: '_QK1',
+      draft_pictures: photos,
+    });
+    expect(await screen.findByLabelText('missing photo')).toBeTruthy();
+    fireEvent.press(screen.getByLabelText('photo'));
+    expect(await screen.findByLabelText('photo 2 missing')).toBeTruthy();
+    expect(screen.queryByRole('button', { name: 'photo 2' })).toBeNull();
+    // Deleting the one left to draw on closes the editor rather than show the missing one.
+    fireEvent.press(screen.getByText(i18n.t('T_delete')));
+    await waitFor(() => expect(screen.queryByTestId('photo-capture-area')).toBeNull());
+    expect(screen.queryByLabelText('photo')).toBeNull();
+    expect(screen.getByLabelText('missing photo')).toBeTruthy();
+  });
+
   it('a submitted item only shows: no boxes open, no add tile, no Save', async () => {
     await open({ ...online, action: 'showSubmittedItems', editable: false });
     fireEvent.press(screen.getByTestId('location-box'));
