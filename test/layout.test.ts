@@ -95,6 +95,16 @@ describe('the layout', () => {
     });
   });
 
+  it("no feature folder imports another's files, tests included", () => {
+    const featureOf = (file: string) => file.split(path.sep)[1];
+    expect(
+      offending(
+        sourceFiles('screens', { tests: true }),
+        (target, file) => inside(target, 'screens') && featureOf(target) !== featureOf(file),
+      ),
+    ).toEqual([]);
+  });
+
   describe('the kit index and its chunks', () => {
     const KIT_INDEX = path.join('components', 'index.ts');
     const loads = (arrow: Arrow) => arrow.kind === 'static';

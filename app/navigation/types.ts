@@ -2,7 +2,7 @@ import type { NavigationProp, RouteProp } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
 import type { ComponentType } from 'react';
 
-import type { ResidentCardRequestRecord } from '../../screens/home/services/residentCard';
+import type { ResidentCardRequestRecord } from '../../screens/residents/services/residentCard';
 import type {
   AppointmentStatus,
   ReservationDetail,

@@ -5,7 +5,7 @@ import { FlatList, Pressable, StyleSheet, useWindowDimensions, View } from 'reac
 import { useLocalDB } from '../../app/db';
 import type { ScreenProps } from '../../app/navigation/types';
 import { useAppSelector } from '../../app/store/hooks';
-import { openProjectPdf } from '../../app/utils/projectPdf';
+import { openLastProjectPdf } from '../../app/utils/projectPdf';
 import { logScreenView } from '../../app/utils/screenView';
 import { AppIcon, Container, CustomText } from '../../components';
 import { openFacilityPdf } from './facilityPdf';
@@ -86,7 +86,7 @@ export default function FacilityList({ navigation, route }: ScreenProps<'Clubhou
       headerShowInfo
       showInfoAction={() => {
         const detail = db.getFirst('ProjectDetail');
-        openProjectPdf(navigation, detail ? detail.pdfs : null, 'CLUBHOUSE_TANDC', 'last');
+        openLastProjectPdf(detail ? detail.pdfs : null, 'CLUBHOUSE_TANDC', navigation);
       }}
       headerShowHistory
       headerHistoryType="clubhouse"

@@ -5,7 +5,7 @@ import { useLocalDB } from '../../app/db';
 import i18n from '../../app/i18n';
 import type { ScreenProps } from '../../app/navigation/types';
 import { useAppSelector } from '../../app/store/hooks';
-import { openProjectPdf } from '../../app/utils/projectPdf';
+import { openLastProjectPdf } from '../../app/utils/projectPdf';
 import { AppIcon, Container, CustomButton, CustomText, Slide } from '../../components';
 import ChargeRows from './classes/ChargeRows';
 import ClassSchedule from './classes/ClassSchedule';
@@ -94,12 +94,7 @@ export default function InterestClassBookingForm({
             accessibilityRole="link"
             onPress={() => {
               const detail = db.getFirst('ProjectDetail');
-              openProjectPdf(
-                navigation,
-                detail ? detail.pdfs : null,
-                'INTEREST_CLASS_TANDC',
-                'last',
-              );
+              openLastProjectPdf(detail ? detail.pdfs : null, 'INTEREST_CLASS_TANDC', navigation);
             }}
           >
             <CustomText

@@ -14,7 +14,7 @@ import i18n from '../../app/i18n';
 import type { ScreenProps } from '../../app/navigation/types';
 import { alert } from '../../app/platform/alert';
 import { useAppSelector } from '../../app/store/hooks';
-import { openProjectPdf } from '../../app/utils/projectPdf';
+import { openLastProjectPdf } from '../../app/utils/projectPdf';
 import { logScreenView } from '../../app/utils/screenView';
 import { AppIcon, Container, CustomText } from '../../components';
 import { classLabel } from './classes/labels';
@@ -96,7 +96,7 @@ export default function InterestClassList({ navigation }: ScreenProps<'InterestC
       headerShowInfo
       showInfoAction={() => {
         const detail = db.getFirst('ProjectDetail');
-        openProjectPdf(navigation, detail ? detail.pdfs : null, 'INTEREST_CLASS_TANDC', 'last');
+        openLastProjectPdf(detail ? detail.pdfs : null, 'INTEREST_CLASS_TANDC', navigation);
       }}
       headerShowHistory
       headerHistoryType="interestClass"

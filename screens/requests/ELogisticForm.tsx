@@ -12,7 +12,7 @@ import { DateTimePicker } from '../../app/platform/dateTimePicker';
 import { dismissKeyboard } from '../../app/platform/keyboard';
 import { useAppSelector } from '../../app/store/hooks';
 import { AppIcon, Container, CustomButton, CustomText, Form, Opt } from '../../components';
-import { openProjectPdf } from '../home/openProjectPdf';
+import { openProjectPdf } from '../../app/utils/projectPdf';
 import {
   checkRegistration,
   emptyValues,

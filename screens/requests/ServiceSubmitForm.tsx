@@ -20,7 +20,7 @@ import {
 import { MAX_PHOTOS, type PhotoItem } from '../../components/photo/photoItems';
 import { usePhotoTools } from '../../components/photo/usePhotoTools';
 import ChoicePopup from './serviceRequest/ChoicePopup';
-import { isEmail } from './serviceRequest/email';
+import { isEmail } from '../../app/utils/email';
 import {
   fetchServiceCategory,
   fetchServiceFollowType,

@@ -8,7 +8,7 @@ import { Container, CustomText } from '../../components';
 import {
   fetchResidentCardRequestHistory,
   type ResidentCardRequestRecord,
-} from '../home/services/residentCard';
+} from './services/residentCard';
 import { historyDate, roleText, statusKey } from './residentCard/history';
 import LongList from '../../components/LongList';
 

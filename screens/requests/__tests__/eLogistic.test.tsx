@@ -10,7 +10,7 @@ import { confirmPicker, openPicker } from '../../../test/platform/dateTimePicker
 import { withProjectDetail } from '../../../test/projectDetail';
 import { startAsResident } from '../../../test/resident';
 import { renderScreen, runOut } from '../../../test/render';
-import { openLastProjectPdf, openProjectPdf } from '../../home/openProjectPdf';
+import { openLastProjectPdf, openProjectPdf } from '../../../app/utils/projectPdf';
 import {
   checkRegistration,
   emptyValues,

@@ -16,7 +16,7 @@ import {
 import { withProjectDetail } from '../../../test/projectDetail';
 import { startAsResident } from '../../../test/resident';
 import { renderScreen, runOut } from '../../../test/render';
-import { isEmail } from '../serviceRequest/email';
+import { isEmail } from '../../../app/utils/email';
 import {
   handledStatus,
   historyTime,

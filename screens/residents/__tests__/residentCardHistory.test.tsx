@@ -9,10 +9,7 @@ import { shownAlerts } from '../../../test/platform/alert';
 import { withProjectDetail } from '../../../test/projectDetail';
 import { startAsResident } from '../../../test/resident';
 import { renderScreen, runOut } from '../../../test/render';
-import {
-  fetchAvailableCustomerTypes,
-  fetchResidentCardQuota,
-} from '../../home/services/residentCard';
+import { fetchAvailableCustomerTypes, fetchResidentCardQuota } from '../services/residentCard';
 import HistoryList from '../ResidentRegHistoryList';
 
 jest.setTimeout(20_000);

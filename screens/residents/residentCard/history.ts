@@ -1,7 +1,7 @@
 // How the application history shows a record.
 import dayjs from 'dayjs';
 
-import type { ResidentCardRequestRecord } from '../../home/services/residentCard';
+import type { ResidentCardRequestRecord } from '../services/residentCard';
 
 const ROLE_TEXTS: Record<string, string> = {
   PRIMARY_OWNER: 'T_Primary_Owner',

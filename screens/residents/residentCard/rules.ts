@@ -1,9 +1,5 @@
 // What the resident card application decides from its loads and its entries.
-import type {
-  ResidentCardQuota,
-  ResidentCardRequest,
-  TitleCode,
-} from '../../home/services/residentCard';
+import type { ResidentCardQuota, ResidentCardRequest, TitleCode } from '../services/residentCard';
 
 export const ROLE_TABLE = [
   { value: 'PRIMARY_OWNER', label: 'T_Primary_Owner' },

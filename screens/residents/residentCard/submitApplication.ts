@@ -7,11 +7,8 @@ import { isWebAddress } from '../../../app/platform/downloadCheck';
 import type { PickedDocument } from '../../../app/platform/documentPicker';
 import { store } from '../../../app/store';
 import { controlLoading } from '../../../app/store/appSlice';
-import { isEmail } from '../../requests/serviceRequest/email';
-import {
-  submitResidentCardRequest,
-  type ResidentCardRequest,
-} from '../../home/services/residentCard';
+import { isEmail } from '../../../app/utils/email';
+import { submitResidentCardRequest, type ResidentCardRequest } from '../services/residentCard';
 import {
   checkKeys,
   leaseEndRefused,

@@ -27,11 +27,8 @@ import {
 } from '../../../app/store/appSlice';
 import { useAppDispatch, useAppSelector } from '../../../app/store/hooks';
 import { useKeyboardCloses } from '../../../components/picker/useKeyboardCloses';
-import { openProjectPdf } from '../../home/openProjectPdf';
-import {
-  fetchAvailableCustomerTypes,
-  fetchResidentCardQuota,
-} from '../../home/services/residentCard';
+import { openProjectPdf } from '../../../app/utils/projectPdf';
+import { fetchAvailableCustomerTypes, fetchResidentCardQuota } from '../services/residentCard';
 import {
   countOptions,
   digitsOnly,
