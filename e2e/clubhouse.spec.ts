@@ -1,5 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 
+import { DEFAULT_API_KEY } from '../fake-backend/server';
 import { bookFacility, openFromDrawer, payByCard } from './helpers';
 
 // A resident has one unfinished booking at a time: the booking roads run one after another,
@@ -58,6 +59,31 @@ test.describe.serial('clubhouse bookings', () => {
     await expect(page.getByTestId('web-page')).toHaveCount(0);
     await expect(page.getByLabel('**** **** **** 9876')).toBeVisible();
     await backOutOfPayment(page);
+  });
+
+  test('a booking whose deadline passes on the gateway page takes no payment', async ({ page }) => {
+    await openFromDrawer(page, 'Clubhouse');
+    const booked = page.waitForResponse((r) => /\/facility\/[^/]+\/book$/.test(r.url()));
+    await bookFacility(page, 'BBQ Venue', ['15:00 - 16:00']);
+    const { booking } = (await (await booked).json()) as { booking: { _id: string } };
+    await page.getByRole('button', { name: 'Master Card / Visa Card' }).click();
+    await page.getByText('NEXT', { exact: true }).click();
+    const gateway = page.frameLocator('[data-testid="web-page"]');
+    await expect(gateway.getByText('Stand-in payment gateway')).toBeVisible();
+
+    // Time runs out while the resident is on the gateway page.
+    const moved = await page.request.post('/api/standIn/bookingDeadline', {
+      headers: { 'x-vx-api-key': DEFAULT_API_KEY },
+      data: { booking: booking._id, expired_at: new Date(Date.now() - 1000).toISOString() },
+    });
+    expect(moved.ok()).toBe(true);
+    await gateway.getByRole('button', { name: 'Pay' }).click();
+    await expect(
+      page.getByText('Payment cancelled, will return to payment selection page'),
+    ).toBeVisible();
+    await page.getByRole('button', { name: 'OK', exact: true }).click();
+    await expect(page.getByText('Booking Details', { exact: true })).toBeVisible();
+    await expect(page.getByText(/^Booking successful/)).toHaveCount(0);
   });
 });
 
