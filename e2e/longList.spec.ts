@@ -1,7 +1,8 @@
 import { expect, test } from '@playwright/test';
 
 import { DEFAULT_API_KEY } from '../fake-backend/server';
-import { openFromDrawer } from './helpers';
+import { wheelToEnd } from './fastScroll';
+import { home, logIn, openFromDrawer, openLogin, seedMenu } from './helpers';
 
 const ROWS = 400;
 
@@ -38,4 +39,30 @@ test('a list of hundreds of bills scrolls inside the list, under a header that s
   // The last row opens its bill.
   await last.click();
   await expect(page.getByText('INV-202401-006')).toBeVisible();
+});
+
+test('a fast flick through 400 notifications keeps drawing rows until the last one', async ({
+  page,
+}) => {
+  // The first estate's 4 notifications made 400 (no other browser test reads them).
+  const filled = await page.request.post('/api/standIn/manyRows', {
+    headers: { 'x-vx-api-key': DEFAULT_API_KEY },
+    data: { list: 'NotificationList', unit_id: 'unit-1a-12', times: ROWS / 4 },
+  });
+  expect(await filled.json()).toEqual({ rows: ROWS });
+  await seedMenu(page, []);
+  await openLogin(page);
+  await logIn(page, '91234567', 'Passw0rd');
+  await home(page);
+  await page.getByTestId('header-bell').click();
+  const rows = page.getByTestId('notification-row');
+  await expect(rows.first()).toBeVisible();
+
+  // Wheel steps of 600 px every 100 ms: rows of unmeasured height keep coming at that pace.
+  const flick = await wheelToEnd(page);
+  expect(flick.reachedEnd).toBe(true);
+  await expect(rows.last()).toBeInViewport();
+  await expect(rows.last()).toContainText('Welcome');
+  // Still a window of the rows, not all of them.
+  expect(await rows.count()).toBeLessThan(100);
 });

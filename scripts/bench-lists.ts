@@ -5,14 +5,17 @@
 // A pair is the demo resident signed in twice, once with each size (the order alternates),
 // opening every list in turn from Home. For each opening: the time from the tap that opens the
 // list until the screen shows no loading overlay and no change for 700 ms, the DOM nodes and
-// the JS heap (after a forced garbage collection) then. It prints the ratios 100x / 1x of the
-// medians, writes them into bench/README.md, and fails (exit 1) when any is over 1.5.
+// the JS heap (after a forced garbage collection) then; at 100x, a fast scroll to the list's
+// end (e2e/fastScroll.ts): its time per 1,000 px against the wheel's own pace. It prints the
+// ratios 100x / 1x of the medians and the scroll's, writes them into bench/README.md, and fails
+// (exit 1) when any is over 1.5 or a list cannot be scrolled to its last row.
 import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 
 import { type Browser, chromium, type Page } from 'playwright-core';
 
+import { type FastScroll, INPUT_PACE, wheelToEnd } from '../e2e/fastScroll';
 import { menuItem, seedMenu } from '../e2e/helpers';
 import { type LongList, multiplyRows } from '../fake-backend/manyRows';
 import { type Backend, startBackend } from '../fake-backend/server';
@@ -89,6 +92,8 @@ interface Opening {
   settleMs: number;
   nodes: number;
   heap: number;
+  /** At 100x only. */
+  scroll?: FastScroll;
 }
 
 const median = (values: number[]) => {
@@ -143,8 +148,11 @@ async function signIn(browser: Browser, baseURL: string): Promise<Page> {
   return page;
 }
 
-/** Opens one list from Home, measures it once it has settled, and goes back to Home. */
-async function measure(page: Page, list: ListCase): Promise<Opening> {
+/**
+ * Opens one list from Home, measures it once it has settled (then, with `scroll`, flicks it to
+ * its end), and goes back to Home.
+ */
+async function measure(page: Page, list: ListCase, scroll: boolean): Promise<Opening> {
   if (list.menu) {
     await page.getByTestId('header-menu').last().click();
     await page.getByTestId('drawer').getByText(list.menu.title, { exact: true }).click();
@@ -173,25 +181,32 @@ async function measure(page: Page, list: ListCase): Promise<Opening> {
   await cdp.send('HeapProfiler.collectGarbage');
   const { usedSize } = await cdp.send('Runtime.getHeapUsage');
   await cdp.detach();
+  const fast = scroll ? await wheelToEnd(page) : undefined;
   // Back to Home, screen by screen.
   while ((await page.title()) !== 'Home') {
     const title = await page.title();
     await page.getByTestId('header-back').last().click();
     await page.waitForFunction((was) => document.title !== was, title);
   }
-  return { settleMs, nodes, heap: usedSize };
+  return { settleMs, nodes, heap: usedSize, scroll: fast };
 }
 
 type Figures = Map<LongList, { few: Opening[]; many: Opening[] }>;
 
 /** One signed-in run through every list, with the back end holding `times` x its rows. */
-async function round(browser: Browser, backend: Backend, times: number): Promise<Opening[]> {
+async function round(
+  browser: Browser,
+  backend: Backend,
+  times: number,
+  warmUp: boolean,
+): Promise<Opening[]> {
   backend.reset();
   for (const list of CASES) multiplyRows(backend, list.route, RESIDENT.unit, times);
   const page = await signIn(browser, backend.url);
   try {
     const openings: Opening[] = [];
-    for (const list of CASES) openings.push(await measure(page, list));
+    const scroll = times === TIMES && !warmUp;
+    for (const list of CASES) openings.push(await measure(page, list, scroll));
     return openings;
   } finally {
     await page.context().close();
@@ -202,20 +217,31 @@ interface Ratios {
   settle: number;
   nodes: number;
   heap: number;
+  /** The fast scroll's median time per 1,000 px over the input's pace. */
+  scroll: number;
+  /** Whether every fast scroll reached the last row. */
+  end: boolean;
 }
 
 function ratios(figures: Figures): Map<LongList, Ratios> {
   const out = new Map<LongList, Ratios>();
   for (const [route, { few, many }] of figures) {
-    const of = (key: keyof Opening) =>
+    const of = (key: 'settleMs' | 'nodes' | 'heap') =>
       median(many.map((o) => o[key])) / median(few.map((o) => o[key]));
-    out.set(route, { settle: of('settleMs'), nodes: of('nodes'), heap: of('heap') });
+    const scrolls = many.flatMap((o) => (o.scroll ? [o.scroll] : []));
+    out.set(route, {
+      settle: of('settleMs'),
+      nodes: of('nodes'),
+      heap: of('heap'),
+      scroll: median(scrolls.map((s) => s.msPer1000)) / INPUT_PACE,
+      end: scrolls.every((s) => s.reachedEnd),
+    });
   }
   return out;
 }
 
 const line = (name: string, r: Ratios) =>
-  `${name} settle x${r.settle.toFixed(2)} nodes x${r.nodes.toFixed(2)} heap x${r.heap.toFixed(2)}`;
+  `${name} settle x${r.settle.toFixed(2)} nodes x${r.nodes.toFixed(2)} heap x${r.heap.toFixed(2)} scroll x${r.scroll.toFixed(2)}${r.end ? '' : ' (end not reached)'}`;
 
 function worst(all: Map<LongList, Ratios>): Ratios {
   const values = [...all.values()];
@@ -223,6 +249,8 @@ function worst(all: Map<LongList, Ratios>): Ratios {
     settle: Math.max(...values.map((r) => r.settle)),
     nodes: Math.max(...values.map((r) => r.nodes)),
     heap: Math.max(...values.map((r) => r.heap)),
+    scroll: Math.max(...values.map((r) => r.scroll)),
+    end: values.every((r) => r.end),
   };
 }
 
@@ -230,21 +258,28 @@ function table(figures: Figures, all: Map<LongList, Ratios>): string {
   const ms = (o: Opening[]) => `${median(o.map((x) => x.settleMs)).toFixed(0)} ms`;
   const n = (o: Opening[]) => String(median(o.map((x) => x.nodes)));
   const mb = (o: Opening[]) => `${(median(o.map((x) => x.heap)) / 1048576).toFixed(1)} MB`;
+  const flick = (o: Opening[]) => {
+    const scrolls = o.flatMap((x) => (x.scroll ? [x.scroll] : []));
+    const per = median(scrolls.map((s) => s.msPer1000));
+    const ends = scrolls.filter((s) => s.reachedEnd).length;
+    const stalls = median(scrolls.map((s) => s.stalls));
+    return `${per.toFixed(0)} ms, ${stalls} stalls, end ${ends} of ${scrolls.length}`;
+  };
   const rows = [...figures].map(([route, { few, many }]) => {
     const r = all.get(route)!;
-    return `| ${route} | ${ms(few)} / ${ms(many)} | ${r.settle.toFixed(2)} | ${n(few)} / ${n(many)} | ${r.nodes.toFixed(2)} | ${mb(few)} / ${mb(many)} | ${r.heap.toFixed(2)} |`;
+    return `| ${route} | ${ms(few)} / ${ms(many)} | ${r.settle.toFixed(2)} | ${n(few)} / ${n(many)} | ${r.nodes.toFixed(2)} | ${mb(few)} / ${mb(many)} | ${r.heap.toFixed(2)} | ${flick(many)} | ${r.scroll.toFixed(2)} |`;
   });
   const w = worst(all);
   return [
-    '| list | settled 1x / 100x | ratio | DOM nodes 1x / 100x | ratio | JS heap 1x / 100x | ratio |',
-    '|---|---|---|---|---|---|---|',
+    '| list | settled 1x / 100x | ratio | DOM nodes 1x / 100x | ratio | JS heap 1x / 100x | ratio | fast scroll at 100x, per 1,000 px | ratio |',
+    '|---|---|---|---|---|---|---|---|---|',
     ...rows,
-    `| worst | | ${w.settle.toFixed(2)} | | ${w.nodes.toFixed(2)} | | ${w.heap.toFixed(2)} |`,
+    `| worst | | ${w.settle.toFixed(2)} | | ${w.nodes.toFixed(2)} | | ${w.heap.toFixed(2)} | | ${w.scroll.toFixed(2)} |`,
   ].join('\n');
 }
 
 async function writeReadme(text: string): Promise<void> {
-  const notes = `Medians of ${PAIRS} pairs after ${WARM_UP} warm-up pair(s); on ${machineLine()}.`;
+  const notes = `Medians of ${PAIRS} pairs after ${WARM_UP} warm-up pair(s); the fast scroll's ratio is its median time per 1,000 px over the wheel's own ${INPUT_PACE.toFixed(0)} ms; on ${machineLine()}.`;
   await writeReadmeBlock(README, 'lists', `${text}\n\n${notes}\n`);
 }
 
@@ -263,7 +298,7 @@ async function main(): Promise<void> {
       // The order alternates, so that neither size always comes first.
       const sizes = pair % 2 === 0 ? [1, TIMES] : [TIMES, 1];
       for (const times of sizes) {
-        const openings = await round(browser, backend, times);
+        const openings = await round(browser, backend, times, pair < WARM_UP);
         if (pair < WARM_UP) continue;
         openings.forEach((o, i) => {
           const f = figures.get(CASES[i]!.route)!;
@@ -278,7 +313,7 @@ async function main(): Promise<void> {
     const w = worst(all);
     console.log(line('worst', w));
     if (CASES === ALL_CASES) await writeReadme(table(figures, all));
-    if (Math.max(w.settle, w.nodes, w.heap) > GOAL) process.exitCode = 1;
+    if (Math.max(w.settle, w.nodes, w.heap, w.scroll) > GOAL || !w.end) process.exitCode = 1;
   } finally {
     await browser.close();
     await backend.close();
