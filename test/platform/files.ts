@@ -16,7 +16,7 @@ export const documentsFolder = path.join(
   root,
   'Containers/Data/Application',
   containerId(0),
-  'Documents',
+  'documents',
 );
 fs.mkdirSync(cacheFolder);
 fs.mkdirSync(documentsFolder, { recursive: true });
