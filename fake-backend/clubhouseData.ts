@@ -810,3 +810,42 @@ export function courseOrderSeeds(now = new Date()): CourseOrderSeed[] {
     }),
   ];
 }
+
+export interface FeeTransaction {
+  _id: string;
+  unit: string;
+  /** Who started the latest gateway attempt: a card kept at the gateway is theirs. */
+  payer?: string;
+  paid_at: string | null;
+  attempts: { paid_at: string | null; extra_data: { status: string } }[];
+}
+
+export interface ClubhouseState {
+  facilities: FacilitySeed[];
+  bookings: BookingSeed[];
+  cards: ReturnType<typeof cardSeeds>;
+  bills: ReturnType<typeof billSeeds>;
+  fees: Record<string, number>;
+  feeTransactions: FeeTransaction[];
+  categories: ReturnType<typeof courseCategorySeeds>;
+  courses: ReturnType<typeof courseSeeds>;
+  orders: CourseOrderSeed[];
+  /** Order id -> its gateway attempts. */
+  orderAttempts: Record<string, { paid_at: string | null; extra_data: { status: string } }[]>;
+}
+
+/** The clubhouse records as seeded. */
+export function seedClubhouse(): ClubhouseState {
+  return {
+    facilities: facilitySeeds(),
+    bookings: bookingSeeds(),
+    cards: cardSeeds(),
+    bills: billSeeds(),
+    fees: feeSeeds(),
+    feeTransactions: [],
+    categories: courseCategorySeeds(),
+    courses: courseSeeds(),
+    orders: courseOrderSeeds(),
+    orderAttempts: {},
+  };
+}

@@ -1,5 +1,4 @@
 // Home's seeded records: customer types per unit.
-import type { Seed } from './data';
 
 export interface CustomerTypeRecord {
   customer_type: string;
@@ -45,19 +44,6 @@ export interface HomeState {
   homeLayouts: Record<string, string>;
 }
 
-type WithHome = Seed & { homeState?: HomeState };
-
-export function homeState(db: Seed): HomeState {
-  const withHome = db as WithHome;
-  withHome.homeState ??= { qrCount: 0, homeLayouts: {} };
-  return withHome.homeState;
-}
-
-/** The layout a test chose for the project as this customer sees it, if any. */
-export function homeLayoutOverride(
-  db: Seed,
-  projectId: string,
-  customerId: string | undefined,
-): string | undefined {
-  return homeState(db).homeLayouts[`${projectId}:${customerId ?? ''}`];
-}
+/** Where the layout a test chose for a project, as one customer sees it, is kept. */
+export const homeLayoutKey = (projectId: string, customerId: string | undefined) =>
+  `${projectId}:${customerId ?? ''}`;

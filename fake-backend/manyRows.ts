@@ -1,15 +1,7 @@
 // Many rows in the long lists, for the list benchmark (bench:lists) and the browser test of a
 // long list: each list's seeded rows of a unit (or of its estate) copied again and again.
-import { HttpError, type Router } from './router';
-import { clubhouseOf } from './clubhouseState';
-import { reportsOf } from './routes/defects';
-import { eFormsOf } from './routes/eForm';
-import { infoOf } from './routes/information';
-import { requestsOf } from './routes/serviceRequest';
-import { toolsOf } from './routes/tools';
-import { passesOf } from './routes/visitor';
-import { body, text } from './routeHelpers';
-import type { Backend } from './server';
+import { clubhouseOf, eFormsOf, infoOf, passesOf, reportsOf, requestsOf, toolsOf } from './state';
+import type { Backend } from './types';
 
 interface Row {
   _id?: unknown;
@@ -85,26 +77,4 @@ function repeat<T extends Row>(all: T[], shown: (row: T) => boolean, times: numb
     mine.map((row) => copyOf(row, k + 1) as T),
   );
   return [...others, ...mine, ...copies.flat()];
-}
-
-/** Stand-in only: lets a browser test fill one unit's list with copies of its rows. */
-export function registerManyRows(router: Router, backend: Backend): void {
-  router.post(
-    'standIn/manyRows',
-    (ctx) => {
-      const { list, unit_id, times } = body(ctx);
-      const name = text(list);
-      const count = Number(times);
-      if (
-        !Object.hasOwn(LONG_LISTS, name) ||
-        !Number.isInteger(count) ||
-        count < 1 ||
-        count > 1000
-      ) {
-        throw new HttpError(400, 'Unknown list or count');
-      }
-      return { rows: multiplyRows(backend, name as LongList, text(unit_id), count) };
-    },
-    { auth: false },
-  );
 }

@@ -1,9 +1,9 @@
 // What the stand-in's routes share: reading the request, the signed-in customer and their
-// units, and the answers' addresses. Routes import these, never each other.
+// units, and the answers' addresses. Routes import these, never each other or the server.
 import type { CustomerRecord, UnitRecord } from './data';
 import { isKnownProject } from './projectData';
 import { HttpError, type RequestContext } from './router';
-import type { Backend } from './server';
+import type { Backend } from './types';
 
 export function body(ctx: RequestContext): Record<string, unknown> {
   return ctx.body && typeof ctx.body === 'object' ? (ctx.body as Record<string, unknown>) : {};

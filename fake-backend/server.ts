@@ -4,13 +4,16 @@ import http from 'node:http';
 import type { AddressInfo } from 'node:net';
 import path from 'node:path';
 
-import { seed, type Seed } from './data';
+import { seed } from './data';
 import { parseMultipart } from './multipart';
 import { placeholderPdf, placeholderPng } from './placeholders';
 import { HttpError, type Reply, type RequestContext, Router } from './router';
 import { registerRoutes } from './routes';
 import { gatewayReply } from './routes/gateway';
+import type { Backend, BackendOptions, FailReply, ReceivedRequest } from './types';
 import { serveWebBuild } from './webBuild';
+
+export type { Backend, BackendOptions, FailReply, ReceivedRequest };
 
 export const DEFAULT_API_KEY = 'stand_in_api_key_for_dev';
 
@@ -20,54 +23,6 @@ export const MAX_BODY_BYTES = 20 * 1024 * 1024;
 export const MAX_LOGGED_REQUESTS = 500;
 /** The log keeps a request's body up to this size: a preview left running must not fill up. */
 export const MAX_LOGGED_BODY_BYTES = 64 * 1024;
-
-export interface BackendOptions {
-  apiKey?: string;
-  /** The SMS code every "sent" message carries; random when not set. */
-  smsCode?: string;
-  /** A built web app to serve at "/" (the preview). */
-  staticDir?: string;
-  /** Print what the back end does (SMS codes included) to its own log. */
-  log?: (line: string) => void;
-  /** Milliseconds to hold every answer, for time-out tests. */
-  delayMs?: number;
-}
-
-export interface ReceivedRequest {
-  method: string;
-  path: string;
-  query: string;
-  headers: http.IncomingHttpHeaders;
-  /** The answer's status, once it is sent. */
-  status?: number;
-  /** Bytes of the body received. */
-  size: number;
-  /** The body as the routes read it (a form's fields, not its files); left out over the cap. */
-  body: unknown;
-}
-
-export type FailReply = Reply | 'hang' | (() => Promise<Reply>);
-
-export interface Backend {
-  url: string;
-  apiUrl: string;
-  port: number;
-  db: Seed;
-  router: Router;
-  options: BackendOptions;
-  /** Every request the back end received, oldest first. */
-  requests: ReceivedRequest[];
-  sessions: Map<string, string>;
-  uploads: Map<string, { name: string; type: string; data: Buffer }>;
-  issueToken(customerId: string): string;
-  /**
-   * Makes the next answers to a path fail the way a test needs: a reply, one that hangs,
-   * or one given once the function's promise settles (a late answer).
-   */
-  failNext(method: string, path: string, reply: FailReply, times?: number): void;
-  reset(): void;
-  close(): Promise<void>;
-}
 
 const MIME: Record<string, string> = {
   '.html': 'text/html; charset=utf-8',

@@ -5,6 +5,7 @@ import path from 'node:path';
 
 import {
   arrowsOf,
+  circles,
   filesOf,
   inside,
   reached,
@@ -140,6 +141,25 @@ describe('the layout', () => {
           (target, _file, arrow) => loads(arrow) && lazyParts.includes(target),
         ),
       ).toEqual([]);
+    });
+  });
+
+  describe('the stand-in', () => {
+    const standIn = sourceFiles('fake-backend');
+
+    it('registers its routes in fake-backend/routes only', () => {
+      // A router call with a path: `router.post('standIn/manyRows', ...)`.
+      const registers = /(?<!this)\.(?:get|post|put|delete|add)\(\s*['"`]/;
+      const outside = standIn.filter(
+        (file) =>
+          !inside(file, path.join('fake-backend', 'routes')) &&
+          registers.test(fs.readFileSync(path.join(root, file), 'utf8')),
+      );
+      expect(outside).toEqual([]);
+    });
+
+    it('has no import circle, type imports included', () => {
+      expect(circles(standIn).map((circle) => circle.join(' -> '))).toEqual([]);
     });
   });
 

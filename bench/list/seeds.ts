@@ -1,9 +1,7 @@
 // The records each list benchmark puts in the stand-in back end, by route. They run in the
 // back end's own process (bench/list/backend.ts), so nothing here may touch the app.
 import type { BookingSeed } from '../../fake-backend/clubhouseData';
-import { clubhouseOf } from '../../fake-backend/clubhouseState';
-import { infoOf } from '../../fake-backend/routes/information';
-import { passesOf } from '../../fake-backend/routes/visitor';
+import { clubhouseOf, infoOf, passesOf } from '../../fake-backend/state';
 import type { Backend } from '../../fake-backend/server';
 
 /** The signed-in unit's resident: unit-1a-12 of the first estate. */

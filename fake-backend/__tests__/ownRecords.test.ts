@@ -1,6 +1,6 @@
 // The stand-in's checks that a caller acts on its own records only.
 import { PROJECT_ONE } from '../data';
-import { clubhouseOf } from '../clubhouseState';
+import { clubhouseOf } from '../state';
 import { type Backend, DEFAULT_API_KEY, startBackend } from '../server';
 
 let backend: Backend;

@@ -1,37 +1,19 @@
 import dayjs from 'dayjs';
 
-import {
-  APPOINTMENT_DOCUMENTS,
-  seedAppointments,
-  type StoredAppointment,
-  type StoredReservation,
-} from '../appointmentData';
-import type { Seed } from '../data';
+import { APPOINTMENT_DOCUMENTS, type StoredAppointment } from '../appointmentData';
 import { HttpError, type Router } from '../router';
-import type { Backend } from '../server';
+import type { Backend } from '../types';
 import { body, customerUnit, publicUnit, signedIn, text } from '../routeHelpers';
-
-type WithAppointments = Seed & {
-  appointments?: StoredAppointment[];
-  reservations?: StoredReservation[];
-  nextReservation?: number;
-};
-
-function stateOf(backend: Backend) {
-  const db = backend.db as WithAppointments;
-  db.appointments ??= seedAppointments();
-  db.reservations ??= [];
-  return db as Required<Pick<WithAppointments, 'appointments' | 'reservations'>> & WithAppointments;
-}
+import { appointmentsOf, nextReservation, reservationsOf } from '../state';
 
 function appointmentOf(backend: Backend, id: unknown): StoredAppointment {
-  const found = stateOf(backend).appointments.find((a) => a._id === text(id));
+  const found = appointmentsOf(backend).find((a) => a._id === text(id));
   if (!found) throw new HttpError(404, 'Appointment not found');
   return found;
 }
 
 const activeOf = (backend: Backend, appointment: string, unitId: string) =>
-  stateOf(backend).reservations.find((r) => r.appointment === appointment && r.unit_id === unitId);
+  reservationsOf(backend).find((r) => r.appointment === appointment && r.unit_id === unitId);
 
 function slotOf(appointment: StoredAppointment, id: unknown) {
   const slot = appointment.slots.find((s) => s._id === text(id));
@@ -102,11 +84,10 @@ export function registerAppointment(router: Router, backend: Backend): void {
     const { customer, unit } = customerUnit(backend, ctx, b.unit_id);
     if (text(b.user_id) !== customer._id) throw new HttpError(403, 'Forbidden');
     if (!Array.isArray(b.form_resp)) throw new HttpError(400, 'form_resp is required');
-    const state = stateOf(backend);
     const questionnaire = text(b.questionnaire_id);
     const appointment = questionnaire
       ? appointmentOf(backend, questionnaire)
-      : state.appointments.find((a) => a.slots.some((s) => s._id === text(b.id)));
+      : appointmentsOf(backend).find((a) => a.slots.some((s) => s._id === text(b.id)));
     if (!appointment) throw new HttpError(400, 'Timeslot not found');
     if (activeOf(backend, appointment._id, unit._id)) {
       return { success: false, message: 'Already booked' };
@@ -117,10 +98,10 @@ export function registerAppointment(router: Router, backend: Backend): void {
     } else {
       slotId = appointment.slots[0]?._id ?? '';
     }
-    state.nextReservation = (state.nextReservation ?? 0) + 1;
-    state.reservations.push({
-      _id: `resv-${state.nextReservation}`,
-      id: `record-${state.nextReservation}`,
+    const count = nextReservation(backend);
+    reservationsOf(backend).push({
+      _id: `resv-${count}`,
+      id: `record-${count}`,
       appointment: appointment._id,
       unit_id: unit._id,
       user_id: customer._id,
@@ -137,12 +118,12 @@ export function registerAppointment(router: Router, backend: Backend): void {
   router.post('appointment/updateStatus/2', (ctx) => {
     const b = body(ctx);
     const { unit } = customerUnit(backend, ctx, b.unit_id);
-    const state = stateOf(backend);
-    const at = state.reservations.findIndex(
+    const reservations = reservationsOf(backend);
+    const at = reservations.findIndex(
       (r) => r._id === text(b.id) && r.id === text(b.record_id) && r.unit_id === unit._id,
     );
     if (at < 0) throw new HttpError(404, 'Reservation not found');
-    const [gone] = state.reservations.splice(at, 1);
+    const [gone] = reservations.splice(at, 1);
     const appointment = appointmentOf(backend, gone!.appointment);
     const slot = appointment.slots.find((s) => s._id === gone!.slot);
     if (slot) slot.booked_count = Math.max(0, slot.booked_count - 1);
@@ -155,7 +136,7 @@ export function registerAppointment(router: Router, backend: Backend): void {
     if (text(b.user_id) !== customer._id || b.is_staff !== false) {
       throw new HttpError(403, 'Forbidden');
     }
-    const booked = stateOf(backend).reservations.find(
+    const booked = reservationsOf(backend).find(
       (r) => r._id === text(b.appointment_id) && r.unit_id === unit._id,
     );
     if (!booked) throw new HttpError(404, 'Reservation not found');

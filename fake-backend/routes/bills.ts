@@ -1,7 +1,8 @@
 // The unit's bills.
-import { clubhouseOf, ownUnit } from '../clubhouseState';
+import { ownUnit } from '../clubhouseHelpers';
+import { clubhouseOf } from '../state';
 import type { Router } from '../router';
-import type { Backend } from '../server';
+import type { Backend } from '../types';
 import { knownProject, signedIn, withBase } from '../routeHelpers';
 
 export function registerBills(router: Router, backend: Backend): void {

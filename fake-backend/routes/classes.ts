@@ -1,17 +1,10 @@
 // Interest classes: the list, categories, detail, charges, eligible residents and orders.
 import type { CourseOrderSeed, CourseSeed, courseSeeds } from '../clubhouseData';
-import {
-  clubhouseOf,
-  isPast,
-  newId,
-  ownUnit,
-  PAY_MINUTES,
-  readCharges,
-  secondsLeft,
-} from '../clubhouseState';
+import { isPast, newId, ownUnit, PAY_MINUTES, readCharges, secondsLeft } from '../clubhouseHelpers';
+import { clubhouseOf } from '../state';
 import type { CustomerRecord } from '../data';
 import { HttpError, type Router } from '../router';
-import type { Backend } from '../server';
+import type { Backend } from '../types';
 import { body, knownProject, signedIn, text, withBase } from '../routeHelpers';
 
 type Quota = { RESIDENT: number; VISITOR: number };

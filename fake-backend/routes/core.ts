@@ -1,7 +1,7 @@
 import { randomBytes } from 'node:crypto';
 
 import { HttpError, type Router } from '../router';
-import type { Backend } from '../server';
+import type { Backend } from '../types';
 
 /** Uploads kept at most; the oldest go first. */
 export const MAX_UPLOADS = 200;

@@ -1,10 +1,10 @@
 import { randomInt } from 'node:crypto';
 
-import type { CustomerRecord, Seed } from '../data';
+import type { CustomerRecord } from '../data';
 import { facilityPassOrders } from '../passData';
 import { projectDetail, translationRows } from '../projectData';
 import { HttpError, type RequestContext, type Router } from '../router';
-import { homeLayoutOverride } from '../homeData';
+import { homeLayoutKey } from '../homeData';
 import {
   body,
   checkProject,
@@ -15,27 +15,12 @@ import {
   text,
   withBase,
 } from '../routeHelpers';
-import type { Backend } from '../server';
+import { accountsOf, homeOf } from '../state';
+import type { Backend } from '../types';
 
 const SMS_VALID_MS = 5 * 60 * 1000;
 /** Wrong tries a sent code takes; then it is void and a new one must be sent. */
 export const SMS_MAX_WRONG_TRIES = 5;
-
-interface AccountState {
-  /** Latest SMS code per phone. */
-  codes: Map<string, { code: string; expires: number; wrongTries: number }>;
-  /** Registered push devices by token. */
-  devices: Map<string, Record<string, unknown>>;
-}
-
-// Kept with the seeded data set, so backend.reset() starts afresh.
-type WithAccounts = Seed & { accountState?: AccountState };
-
-function stateOf(backend: Backend): AccountState {
-  const db = backend.db as WithAccounts;
-  db.accountState ??= { codes: new Map(), devices: new Map() };
-  return db.accountState;
-}
 
 export function registerCustomer(router: Router, backend: Backend): void {
   const log = backend.options.log ?? (() => undefined);
@@ -69,7 +54,7 @@ export function registerCustomer(router: Router, backend: Backend): void {
       if (!/^\d{6,15}$/.test(number)) throw new HttpError(400, 'Invalid mobile number');
       if (!byPhone(number)) throw new HttpError(400, 'Mobile number is not registered');
       const code = backend.options.smsCode ?? String(randomInt(0, 1_000_000)).padStart(6, '0');
-      stateOf(backend).codes.set(number, {
+      accountsOf(backend).codes.set(number, {
         code,
         expires: Date.now() + SMS_VALID_MS,
         wrongTries: 0,
@@ -86,7 +71,7 @@ export function registerCustomer(router: Router, backend: Backend): void {
     (ctx) => {
       const { phone, password, sms } = body(ctx);
       const number = text(phone);
-      const { codes } = stateOf(backend);
+      const { codes } = accountsOf(backend);
       const sent = codes.get(number);
       if (!sent || sent.expires < Date.now()) throw new HttpError(400, 'Invalid verification code');
       if (sent.code !== text(sms)) {
@@ -97,7 +82,7 @@ export function registerCustomer(router: Router, backend: Backend): void {
       const customer = byPhone(number);
       if (!customer) throw new HttpError(400, 'Mobile number is not registered');
       if (!text(password)) throw new HttpError(400, 'Password is required');
-      stateOf(backend).codes.delete(number);
+      accountsOf(backend).codes.delete(number);
       customer.password = text(password);
       return { success: true };
     },
@@ -165,7 +150,8 @@ export function registerCustomer(router: Router, backend: Backend): void {
     signedIn(backend, ctx);
     const detail = projectDetail(ctx.params.projectId ?? '');
     if (!detail) throw new HttpError(404, 'Project not found');
-    const layout = homeLayoutOverride(backend.db, ctx.params.projectId ?? '', ctx.customerId);
+    const layout =
+      homeOf(backend).homeLayouts[homeLayoutKey(ctx.params.projectId ?? '', ctx.customerId)];
     return withBase(ctx.baseUrl, layout ? { ...detail, home_layout: layout } : detail);
   });
 
@@ -180,7 +166,7 @@ export function registerCustomer(router: Router, backend: Backend): void {
     // A phone that gave no token (permission refused) is still recorded, once per customer.
     const token = text(device.device_token) || `no-token:${customer._id}`;
     checkProject(device.project_id);
-    const devices = stateOf(backend).devices;
+    const devices = accountsOf(backend).devices;
     ownDevice(devices.get(token), customer);
     devices.set(token, { ...device, customer: customer._id });
     return { success: true };
@@ -188,7 +174,7 @@ export function registerCustomer(router: Router, backend: Backend): void {
 
   router.post('notification/remove', (ctx) => {
     const customer = signedIn(backend, ctx);
-    const devices = stateOf(backend).devices;
+    const devices = accountsOf(backend).devices;
     const token = text(body(ctx).deviceToken);
     ownDevice(devices.get(token), customer);
     devices.delete(token);
@@ -203,10 +189,10 @@ function ownDevice(record: Record<string, unknown> | undefined, customer: Custom
 
 /** Makes every SMS code sent so far out of date, for tests. */
 export function expireSmsCodes(backend: Backend): void {
-  for (const sent of stateOf(backend).codes.values()) sent.expires = 0;
+  for (const sent of accountsOf(backend).codes.values()) sent.expires = 0;
 }
 
 /** The push devices registered with this back end, for tests. */
 export function registeredDevices(backend: Backend): Map<string, Record<string, unknown>> {
-  return stateOf(backend).devices;
+  return accountsOf(backend).devices;
 }

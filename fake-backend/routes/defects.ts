@@ -1,11 +1,9 @@
-import type { Seed } from '../data';
-import { READINESS, seedReports, type StoredItem, type StoredReport } from '../defectData';
+import { READINESS, type StoredItem, type StoredReport } from '../defectData';
 import { isKnownProject, projectDetail } from '../projectData';
 import { HttpError, type RequestContext, type Router } from '../router';
-import type { Backend } from '../server';
+import type { Backend } from '../types';
 import { body, ownUnit, text, withBase } from '../routeHelpers';
-
-type WithReports = Seed & { reports?: StoredReport[]; nextReport?: number };
+import { nextReport, reportsOf } from '../state';
 
 interface Named {
   _id: string;
@@ -14,16 +12,8 @@ interface Named {
   options?: string[];
 }
 
-export function reportsOf(backend: Backend): StoredReport[] {
-  const db = backend.db as WithReports;
-  db.reports ??= seedReports(db.projects[0]!._id);
-  return db.reports;
-}
-
 function nextId(backend: Backend, prefix: string): string {
-  const db = backend.db as WithReports;
-  db.nextReport = (db.nextReport ?? 0) + 1;
-  return `${prefix}-${Date.now().toString(36)}-${db.nextReport}`;
+  return `${prefix}-${Date.now().toString(36)}-${nextReport(backend)}`;
 }
 
 function unitOfProject(backend: Backend, ctx: RequestContext, b: Record<string, unknown>) {

@@ -1,17 +1,7 @@
-import type { Seed } from '../data';
-import { seedEForms } from '../eFormData';
 import { HttpError, type Router } from '../router';
-import type { Backend } from '../server';
+import type { Backend } from '../types';
 import { body, knownProject, ownUnit, rowsOfProject, signedIn, text } from '../routeHelpers';
-
-type EForms = ReturnType<typeof seedEForms>;
-type WithEForms = Seed & { eForms?: EForms; nextEFormRecord?: number };
-
-export function eFormsOf(backend: Backend): EForms {
-  const db = backend.db as WithEForms;
-  db.eForms ??= seedEForms();
-  return db.eForms;
-}
+import { eFormsOf, nextEFormRecord } from '../state';
 
 export function registerEForm(router: Router, backend: Backend): void {
   router.get('ownerForm/category/:project', (ctx) => {
@@ -40,10 +30,9 @@ export function registerEForm(router: Router, backend: Backend): void {
     const unit = ownUnit(backend, ctx, b.unit_id);
     const response = b.form_response;
     if (!response || typeof response !== 'object') throw new HttpError(400, 'Answers are missing');
-    const db = backend.db as WithEForms;
-    db.nextEFormRecord = (db.nextEFormRecord ?? 0) + 1;
+    const count = nextEFormRecord(backend);
     const record = {
-      _id: `efr-new-${db.nextEFormRecord}`,
+      _id: `efr-new-${count}`,
       unit_id: unit._id,
       _created_at: new Date().toISOString(),
       form_response: response as Record<string, unknown>,

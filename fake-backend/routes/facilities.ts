@@ -4,12 +4,12 @@ import {
   dayText,
   addDays,
   type BookingSeed,
+  type ClubhouseState,
   type FacilitySeed,
   type SlotSeed,
 } from '../clubhouseData';
 import {
   closeLapsedBooking,
-  clubhouseOf,
   isPast,
   newId,
   ownUnit,
@@ -17,10 +17,10 @@ import {
   readCharges,
   secondsLeft,
   settlePayment,
-  type ClubhouseState,
-} from '../clubhouseState';
+} from '../clubhouseHelpers';
+import { clubhouseOf } from '../state';
 import { HttpError, type RequestContext, type Router } from '../router';
-import type { Backend } from '../server';
+import type { Backend } from '../types';
 import { body, knownProject, signedIn, text, withBase } from '../routeHelpers';
 
 export const TIMESLOT_UNAVAILABLE = 'Timeslot is unavailable';

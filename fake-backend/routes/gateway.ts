@@ -4,13 +4,9 @@
 import { randomBytes } from 'node:crypto';
 
 import type { Reply } from '../router';
-import type { Backend } from '../server';
-import {
-  closeLapsedBooking,
-  closeLapsedOrder,
-  clubhouseOf,
-  settlePayment,
-} from '../clubhouseState';
+import type { Backend } from '../types';
+import { closeLapsedBooking, closeLapsedOrder, settlePayment } from '../clubhouseHelpers';
+import { clubhouseOf } from '../state';
 
 const GATEWAY = 'payment/hkt/gateway';
 const RETURN_SUCCESS = 'payment/return/success';

@@ -1,8 +1,9 @@
-import { CUSTOMER_TYPES, homeState } from '../homeData';
+import { CUSTOMER_TYPES, homeLayoutKey } from '../homeData';
 import { isKnownProject } from '../projectData';
 import { HttpError, type RequestContext, type Router } from '../router';
 import { body, customerUnit, text } from '../routeHelpers';
-import type { Backend } from '../server';
+import { homeOf } from '../state';
+import type { Backend } from '../types';
 
 const HOME_LAYOUTS = ['fit', 'space', 'card', 'col4'];
 
@@ -24,7 +25,7 @@ export function registerHome(router: Router, backend: Backend): void {
   // A new code on every call, as the access control system issues them.
   router.get('residentCard/qrCode/:unitId', (ctx) => {
     const { customer, unit } = customerType(ctx, ctx.params.unitId);
-    const state = homeState(backend.db);
+    const state = homeOf(backend);
     state.qrCount += 1;
     return { qr_code: `ACS:${unit._id}:${customer._id}:${state.qrCount}:${Date.now()}` };
   });
@@ -40,9 +41,9 @@ export function registerHome(router: Router, backend: Backend): void {
       if (!isKnownProject(text(project)) || !known || (layout && !HOME_LAYOUTS.includes(layout))) {
         throw new HttpError(400, 'Unknown project, customer or layout');
       }
-      const key = `${text(project)}:${text(customer)}`;
-      if (layout) homeState(backend.db).homeLayouts[key] = layout;
-      else delete homeState(backend.db).homeLayouts[key];
+      const key = homeLayoutKey(text(project), text(customer));
+      if (layout) homeOf(backend).homeLayouts[key] = layout;
+      else delete homeOf(backend).homeLayouts[key];
       return { success: true };
     },
     { auth: false },

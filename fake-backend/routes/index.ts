@@ -1,5 +1,4 @@
-import { registerManyRows } from '../manyRows';
-import type { Backend } from '../server';
+import type { Backend } from '../types';
 import type { Router } from '../router';
 import { registerAppointment } from './appointment';
 import { registerBills } from './bills';
@@ -15,6 +14,7 @@ import { registerLanding } from './landing';
 import { registerPayment } from './payment';
 import { registerResidentCard } from './residentCard';
 import { registerServiceRequest } from './serviceRequest';
+import { registerStandIn } from './standIn';
 import { registerTools } from './tools';
 import { registerVisitor } from './visitor';
 
@@ -36,5 +36,5 @@ export function registerRoutes(router: Router, backend: Backend): void {
   registerResidentCard(router, backend);
   registerAppointment(router, backend);
   registerHome(router, backend);
-  registerManyRows(router, backend);
+  registerStandIn(router, backend);
 }

@@ -1,7 +1,5 @@
-import type { Seed } from '../data';
-import { seedNews, type InfoSeed } from '../infoData';
 import { HttpError, type RequestContext, type Router } from '../router';
-import type { Backend } from '../server';
+import type { Backend } from '../types';
 import {
   body,
   knownProject,
@@ -11,14 +9,7 @@ import {
   text,
   withBase,
 } from '../routeHelpers';
-
-type WithInfo = Seed & { info?: InfoSeed };
-
-export function infoOf(backend: Backend): InfoSeed {
-  const db = backend.db as WithInfo;
-  db.info ??= seedNews();
-  return db.info;
-}
+import { infoOf } from '../state';
 
 /** The asked project, when the signed-in customer's unit is in it; 403 otherwise. */
 function unitsProject(

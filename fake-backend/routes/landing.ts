@@ -1,7 +1,7 @@
 import { menuFor } from '../menuData';
 import { homePictures } from '../projectData';
 import { HttpError, type Router } from '../router';
-import type { Backend } from '../server';
+import type { Backend } from '../types';
 import { body, signedIn, text, withBase } from '../routeHelpers';
 
 export function registerLanding(router: Router, backend: Backend): void {

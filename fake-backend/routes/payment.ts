@@ -1,11 +1,12 @@
 // The payment calls of bookings, class orders and the management fee, the gateway's saved
 // cards and the fee amount: each acts on the caller's own records only.
 import { placeholderPng } from '../placeholders';
-import { clubhouseOf, isPast, newId, ownUnit, type FeeTransaction } from '../clubhouseState';
-import type { BookingSeed, CourseOrderSeed } from '../clubhouseData';
+import type { BookingSeed, CourseOrderSeed, FeeTransaction } from '../clubhouseData';
+import { isPast, newId, ownUnit } from '../clubhouseHelpers';
+import { clubhouseOf } from '../state';
 import type { CustomerRecord } from '../data';
 import { HttpError, type RequestContext, type Router } from '../router';
-import type { Backend } from '../server';
+import type { Backend } from '../types';
 import { body, knownProject, signedIn, text } from '../routeHelpers';
 
 type Payable =

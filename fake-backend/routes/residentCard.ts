@@ -1,18 +1,8 @@
-import type { Seed } from '../data';
 import { ALREADY_EXISTED, seedResidentCards } from '../residentCardData';
 import { HttpError, type RequestContext, type Router } from '../router';
-import type { Backend } from '../server';
+import type { Backend } from '../types';
 import { body, ownUnit, text, withBase } from '../routeHelpers';
-
-type ResidentCards = ReturnType<typeof seedResidentCards>;
-type WithResidentCards = Seed & { residentCards?: ResidentCards; nextResidentCard?: number };
-
-/** The resident card data of this back end; tests change a unit's entry for their case. */
-export function residentCardsOf(backend: Backend): ResidentCards {
-  const db = backend.db as WithResidentCards;
-  db.residentCards ??= seedResidentCards();
-  return db.residentCards;
-}
+import { nextResidentCard, residentCardsOf } from '../state';
 
 const DEFAULT_UNIT = seedResidentCards().units['unit-1a-12']!;
 
@@ -63,12 +53,11 @@ export function registerResidentCard(router: Router, backend: Backend): void {
     const cards = cardsOf(backend, unit._id).quota;
     const left = cardType === 'RESIDENT' || cardType === 'IN_OUT' ? cards[cardType].remain : 0;
     if (left <= 0) return { success: false, message: 'No card quota left' };
-    const db = backend.db as WithResidentCards;
-    db.nextResidentCard = (db.nextResidentCard ?? 0) + 1;
+    const count = nextResidentCard(backend);
     const { unit_id: _unit, ...fields } = b;
     data.requests.push({
       ...fields,
-      _id: `rc-new-${db.nextResidentCard}`,
+      _id: `rc-new-${count}`,
       unit_id: unit._id,
       _created_at: new Date().toISOString(),
     });

@@ -1,7 +1,5 @@
-import type { Seed } from '../data';
 import { HttpError, type Router } from '../router';
-import type { Backend } from '../server';
-import { seedServiceRequests } from '../serviceRequestData';
+import type { Backend } from '../types';
 import {
   body,
   knownProject,
@@ -11,15 +9,7 @@ import {
   text,
   withBase,
 } from '../routeHelpers';
-
-type Requests = ReturnType<typeof seedServiceRequests>;
-type WithRequests = Seed & { serviceRequests?: Requests; nextServiceRequest?: number };
-
-export function requestsOf(backend: Backend): Requests {
-  const db = backend.db as WithRequests;
-  db.serviceRequests ??= seedServiceRequests();
-  return db.serviceRequests;
-}
+import { nextServiceRequest, requestsOf } from '../state';
 
 export function registerServiceRequest(router: Router, backend: Backend): void {
   router.get('serviceCategory/:project', (ctx) => {
@@ -50,10 +40,9 @@ export function registerServiceRequest(router: Router, backend: Backend): void {
     const images = Array.isArray(b.images)
       ? b.images.filter((i): i is string => typeof i === 'string')
       : [];
-    const db = backend.db as WithRequests;
-    db.nextServiceRequest = (db.nextServiceRequest ?? 0) + 1;
+    const count = nextServiceRequest(backend);
     requestsOf(backend).requests.push({
-      _id: `sr-new-${db.nextServiceRequest}`,
+      _id: `sr-new-${count}`,
       unit_id: unit._id,
       service_category: text(b.service_category),
       service_follow_type: text(b.service_follow_type),

@@ -1,7 +1,5 @@
-import type { Seed } from '../data';
 import { HttpError, type Router } from '../router';
-import type { Backend } from '../server';
-import { seedTools } from '../toolData';
+import type { Backend } from '../types';
 import {
   body,
   knownProject,
@@ -11,21 +9,9 @@ import {
   text,
   withBase,
 } from '../routeHelpers';
+import { nextTool, toolsOf } from '../state';
 
-type Tools = ReturnType<typeof seedTools>;
-type WithTools = Seed & { tools?: Tools; nextTool?: number };
-
-export function toolsOf(backend: Backend): Tools {
-  const db = backend.db as WithTools;
-  db.tools ??= seedTools();
-  return db.tools;
-}
-
-const nextId = (backend: Backend, prefix: string) => {
-  const db = backend.db as WithTools;
-  db.nextTool = (db.nextTool ?? 0) + 1;
-  return `${prefix}-${db.nextTool}`;
-};
+const nextId = (backend: Backend, prefix: string) => `${prefix}-${nextTool(backend)}`;
 
 const ISO = /^\d{4}-\d{2}-\d{2}T\d{2}:\d{2}:\d{2}\.\d{3}Z$/;
 const DAY = /^\d{4}-\d{2}-\d{2}$/;

@@ -1,16 +1,8 @@
-import type { Seed } from '../data';
 import { HttpError, type RequestContext, type Router } from '../router';
-import type { Backend } from '../server';
-import { seedVisitorPasses, type VisitorPassRow } from '../visitorData';
+import type { Backend } from '../types';
+import type { VisitorPassRow } from '../visitorData';
 import { body, knownProject, signedIn, text } from '../routeHelpers';
-
-type WithPasses = Seed & { visitorPasses?: VisitorPassRow[]; nextPass?: number };
-
-export function passesOf(backend: Backend): VisitorPassRow[] {
-  const db = backend.db as WithPasses;
-  db.visitorPasses ??= seedVisitorPasses();
-  return db.visitorPasses;
-}
+import { nextPass, passesOf } from '../state';
 
 /** The customer's own unit of this project, or 403. */
 function ownUnit(backend: Backend, ctx: RequestContext, unitId: string) {
@@ -54,11 +46,10 @@ export function registerVisitor(router: Router, backend: Backend): void {
     const b = body(ctx);
     const unit = ownUnit(backend, ctx, text(b.unit_id));
     checkRequest(b);
-    const db = backend.db as WithPasses;
-    db.nextPass = (db.nextPass ?? 0) + 1;
+    const count = nextPass(backend);
     const { unit_id: _unit, type, ...detail } = b;
     const pass: VisitorPassRow = {
-      _id: `vp-new-${db.nextPass}`,
+      _id: `vp-new-${count}`,
       project: unit.project,
       unit_id: unit._id,
       type: text(type),

@@ -6,7 +6,7 @@ import { updateUnit } from '../../../app/store/authSlice';
 import { changeLanguage } from '../../../app/store/settingSlice';
 import { PROJECT_ONE } from '../../../fake-backend/data';
 import { projectDetail } from '../../../fake-backend/projectData';
-import { clubhouseOf } from '../../../fake-backend/clubhouseState';
+import { clubhouseOf } from '../../../fake-backend/state';
 import { requestsTo, resetApiState, signIn } from '../../../test/apiSession';
 import { backend } from '../../../test/backend';
 import { withProjectDetail } from '../../../test/projectDetail';

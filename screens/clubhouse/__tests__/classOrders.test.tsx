@@ -2,7 +2,7 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import config from '../../../app/config';
 import { PROJECT_ONE } from '../../../fake-backend/data';
-import { clubhouseOf } from '../../../fake-backend/clubhouseState';
+import { clubhouseOf } from '../../../fake-backend/state';
 import { requestsTo } from '../../../test/apiSession';
 import { backend } from '../../../test/backend';
 import { withProjectDetail } from '../../../test/projectDetail';

@@ -3,7 +3,8 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import config from '../../../app/config';
 import { PROJECT_ONE } from '../../../fake-backend/data';
 import { projectDetail } from '../../../fake-backend/projectData';
-import { clubhouseOf, settlePayment } from '../../../fake-backend/clubhouseState';
+import { settlePayment } from '../../../fake-backend/clubhouseHelpers';
+import { clubhouseOf } from '../../../fake-backend/state';
 import { requestsSettled, requestsTo } from '../../../test/apiSession';
 import { backend } from '../../../test/backend';
 import type { FailReply } from '../../../fake-backend/server';

@@ -5,7 +5,7 @@ import { Text } from 'react-native';
 import config from '../../../app/config';
 import { store } from '../../../app/store';
 import { PROJECT_ONE } from '../../../fake-backend/data';
-import { clubhouseOf } from '../../../fake-backend/clubhouseState';
+import { clubhouseOf } from '../../../fake-backend/state';
 import { requestsSettled, requestsTo } from '../../../test/apiSession';
 import { backend } from '../../../test/backend';
 import { shownAlerts } from '../../../test/platform/alert';

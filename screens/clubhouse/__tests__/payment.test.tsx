@@ -6,7 +6,7 @@ import { store } from '../../../app/store';
 import { updateUnit } from '../../../app/store/authSlice';
 import { changeLanguage, setLayout, setMenu } from '../../../app/store/settingSlice';
 import { PROJECT_ONE } from '../../../fake-backend/data';
-import { clubhouseOf } from '../../../fake-backend/clubhouseState';
+import { clubhouseOf } from '../../../fake-backend/state';
 import { requestsTo, resetApiState, signIn } from '../../../test/apiSession';
 import { backend } from '../../../test/backend';
 import {

@@ -1,6 +1,7 @@
 import { PROJECT_MARINE, PROJECT_ONE } from '../../../fake-backend/data';
 import { menuFor } from '../../../fake-backend/menuData';
-import { clubhouseOf, settlePayment } from '../../../fake-backend/clubhouseState';
+import { settlePayment } from '../../../fake-backend/clubhouseHelpers';
+import { clubhouseOf } from '../../../fake-backend/state';
 import config from '../../../app/config';
 import type { ApiError } from '../../../app/http/client';
 import { store } from '../../../app/store';

@@ -6,6 +6,7 @@ import { store } from '../../../app/store';
 import { changeLanguage } from '../../../app/store/settingSlice';
 import { PROJECT_ONE } from '../../../fake-backend/data';
 import { projectDetail } from '../../../fake-backend/projectData';
+import { reservationsOf } from '../../../fake-backend/state';
 import { confirmAlerts, requestsTo } from '../../../test/apiSession';
 import { backend } from '../../../test/backend';
 import { pressAlertButton, shownAlerts } from '../../../test/platform/alert';
@@ -262,7 +263,7 @@ describe('the reservation', () => {
 
   it('goes Home when the booking is gone on the server', async () => {
     const { navigation } = await openReservation();
-    (backend().db as unknown as { reservations: unknown[] }).reservations.length = 0;
+    reservationsOf(backend()).length = 0;
     press(t('T_CHANGE OF HANDOVER TIME'));
     await waitFor(() => expect(navigation.getCurrentRoute()?.name).toBe('Home'));
   });

@@ -3,7 +3,7 @@ import { Platform } from 'react-native';
 
 import { store } from '../../../app/store';
 import { changeLanguage, setSliderImageList } from '../../../app/store/settingSlice';
-import { infoOf } from '../../../fake-backend/routes/information';
+import { infoOf } from '../../../fake-backend/state';
 import { requestsTo } from '../../../test/apiSession';
 import { backend } from '../../../test/backend';
 import { openedUrls } from '../../../test/platform/linking';

@@ -1,7 +1,7 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { store } from '../../../app/store';
-import { infoOf } from '../../../fake-backend/routes/information';
+import { infoOf } from '../../../fake-backend/state';
 import { PROJECT_ONE } from '../../../fake-backend/data';
 import { answerNothing, noAnswers, requestsTo } from '../../../test/apiSession';
 import { backend } from '../../../test/backend';

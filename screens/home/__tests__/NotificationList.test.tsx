@@ -4,7 +4,7 @@ import { Linking } from 'react-native';
 import { store } from '../../../app/store';
 import { savePushMsgLength } from '../../../app/store/readItemSlice';
 import { PROJECT_ONE } from '../../../fake-backend/data';
-import { infoOf } from '../../../fake-backend/routes/information';
+import { infoOf } from '../../../fake-backend/state';
 import { answerNothing, noAnswers, requestsTo } from '../../../test/apiSession';
 import { backend } from '../../../test/backend';
 import { pressAlertButton, shownAlerts } from '../../../test/platform/alert';

@@ -11,7 +11,7 @@ import { changeLanguage, setKeyboardHeight, setLayout } from '../../../app/store
 import { theme } from '../../../components/theme';
 import { PROJECT_ONE } from '../../../fake-backend/data';
 import { projectDetail } from '../../../fake-backend/projectData';
-import { residentCardsOf } from '../../../fake-backend/routes/residentCard';
+import { residentCardsOf } from '../../../fake-backend/state';
 import { requestsTo, resetApiState, signIn } from '../../../test/apiSession';
 import { backend } from '../../../test/backend';
 import { chooseSheetOption, clearSheets } from '../../../test/platform/actionSheet';

@@ -1,68 +1,14 @@
-// The clubhouse records of the stand-in and what several of its route modules share:
-// the customer's own unit, charge lists, and settling a payment as the gateway does.
+// What several of the stand-in's clubhouse route modules share: the customer's own unit,
+// charge lists, and settling a payment as the gateway does.
 import { randomBytes } from 'node:crypto';
 
-import {
-  billSeeds,
-  bookingSeeds,
-  cardSeeds,
-  courseCategorySeeds,
-  courseOrderSeeds,
-  courseSeeds,
-  facilitySeeds,
-  feeSeeds,
-  type BookingSeed,
-  type CourseOrderSeed,
-  type FacilitySeed,
-} from './clubhouseData';
-import type { CustomerRecord, Seed, UnitRecord } from './data';
+import type { BookingSeed, ClubhouseState, CourseOrderSeed } from './clubhouseData';
+import type { CustomerRecord, UnitRecord } from './data';
 import { HttpError } from './router';
-import type { Backend } from './server';
+import { clubhouseOf } from './state';
+import type { Backend } from './types';
 
 export const PAY_MINUTES = 15;
-
-export interface FeeTransaction {
-  _id: string;
-  unit: string;
-  /** Who started the latest gateway attempt: a card kept at the gateway is theirs. */
-  payer?: string;
-  paid_at: string | null;
-  attempts: { paid_at: string | null; extra_data: { status: string } }[];
-}
-
-export interface ClubhouseState {
-  facilities: FacilitySeed[];
-  bookings: BookingSeed[];
-  cards: ReturnType<typeof cardSeeds>;
-  bills: ReturnType<typeof billSeeds>;
-  fees: Record<string, number>;
-  feeTransactions: FeeTransaction[];
-  categories: ReturnType<typeof courseCategorySeeds>;
-  courses: ReturnType<typeof courseSeeds>;
-  orders: CourseOrderSeed[];
-  /** Order id -> its gateway attempts. */
-  orderAttempts: Record<string, { paid_at: string | null; extra_data: { status: string } }[]>;
-}
-
-type WithClubhouse = Seed & { clubhouse?: ClubhouseState };
-
-/** The clubhouse records of this back end, seeded on first use (and again after reset). */
-export function clubhouseOf(backend: Backend): ClubhouseState {
-  const db = backend.db as WithClubhouse;
-  db.clubhouse ??= {
-    facilities: facilitySeeds(),
-    bookings: bookingSeeds(),
-    cards: cardSeeds(),
-    bills: billSeeds(),
-    fees: feeSeeds(),
-    feeTransactions: [],
-    categories: courseCategorySeeds(),
-    courses: courseSeeds(),
-    orders: courseOrderSeeds(),
-    orderAttempts: {},
-  };
-  return db.clubhouse;
-}
 
 export const newId = (prefix: string) => `${prefix}-${randomBytes(6).toString('hex')}`;
 export const secondsLeft = (deadline: string) =>
