@@ -21,7 +21,7 @@ jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
 );
 jest.mock('../app/platform/secureStorage', () => require('./platform/secureStorage'));
-jest.mock('../app/platform/alert', () => require('./platform/alert'));
+jest.mock('../app/platform/systemAlert', () => require('./platform/alert'));
 jest.mock('../app/platform/device', () => require('./platform/device'));
 jest.mock('../app/platform/deviceModel', () => require('./platform/device'));
 jest.mock('../app/platform/errorReporting', () => require('./platform/errorReporting'));

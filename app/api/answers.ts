@@ -1,6 +1,6 @@
 import type { AxiosResponse } from 'axios';
 
-import { handleError } from '../http/client';
+import { handleError, UNEXPECTED_ANSWER } from '../http/client';
 
 export function isRecord(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
@@ -21,7 +21,7 @@ export async function recordBody<T>(
 ): Promise<T> {
   const body: unknown = answer.data;
   if (isRecord(body) && valid(body)) return body as T;
-  return handleError(answer.config.url ?? '', 'Unexpected answer from the server', answer);
+  return handleError(answer.config.url ?? '', UNEXPECTED_ANSWER, answer);
 }
 
 /** The body of a list answer; an answer without a list counts as an empty list. */

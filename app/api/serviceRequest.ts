@@ -63,5 +63,7 @@ export async function fetchServiceRequestHistory(body: {
 export async function postServiceRequest(
   body: ServiceRequestSubmission,
 ): Promise<ServiceRequestAnswer> {
-  return recordBody<ServiceRequestAnswer>(await instance.post('serviceRequest/submit', body));
+  // The form answers a refusal with its own "T_error" alert.
+  const answer = await instance.post('serviceRequest/submit', body, { tellsRefusal: true });
+  return recordBody<ServiceRequestAnswer>(answer);
 }

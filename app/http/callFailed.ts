@@ -4,13 +4,9 @@ import { store } from '../store';
 import { controlLoading } from '../store/appSlice';
 import { ApiError } from './client';
 
-/** The client showed the server's message for an error status; other failures it leaves silent. */
+/** The client showed the failure (an error status, a page that is not data); others it leaves silent. */
 export function shownByClient(error: unknown): boolean {
-  return (
-    error instanceof ApiError &&
-    error.status !== undefined &&
-    (error.status < 200 || error.status > 299)
-  );
+  return error instanceof ApiError && error.told;
 }
 
 /**

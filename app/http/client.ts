@@ -17,6 +17,8 @@ export { setUser };
 // The resident card refreshes its QR code while shown; it never raises the overlay.
 const QR_CODE_PATH = 'residentCard/qrCode/';
 export const RESIDENT_EXISTS = 'Resident is already existed in this unit';
+/** How a failed call names an answer of a success status that is not what was asked for. */
+export const UNEXPECTED_ANSWER = 'Unexpected answer from the server';
 
 /** What every failed call rejects with; screens never look at axios objects. */
 export class ApiError extends Error {
@@ -24,17 +26,54 @@ export class ApiError extends Error {
   readonly data: unknown;
   /** The HTTP status; absent when no answer came. */
   readonly status: number | undefined;
+  /** The client has told the resident (or knew the answer for old news): callers add nothing. */
+  readonly told: boolean;
 
-  constructor(message: string, data?: unknown, status?: number) {
+  constructor(
+    message: string,
+    data?: unknown,
+    status?: number,
+    told = status !== undefined && (status < 200 || status > 299),
+  ) {
     super(message);
     this.name = 'ApiError';
     this.data = data;
     this.status = status;
+    this.told = told;
   }
 }
 
-/** Server messages whose alert is open now; shared by both clients. */
-const messagesOnScreen: string[] = [];
+declare module 'axios' {
+  interface AxiosRequestConfig {
+    /** The caller tells a refusal (`success` false) its own way, so the client does not. */
+    tellsRefusal?: boolean;
+  }
+}
+
+/** A body that is text but not JSON (a proxy's maintenance page), to a call that wants data. */
+class NotJson {
+  constructor(readonly text: string) {}
+}
+
+function readBody(data: unknown): unknown {
+  if (typeof data !== 'string' || data.trim() === '') return data;
+  try {
+    return JSON.parse(data);
+  } catch {
+    return new NotJson(data);
+  }
+}
+
+function bodyOf(data: unknown): unknown {
+  return data instanceof NotJson ? data.text : data;
+}
+
+/** The server's text of a refusal answered with a success status: `success` false. */
+function refusalMessage(body: unknown): string {
+  const refused =
+    body !== null && typeof body === 'object' && (body as { success?: unknown }).success === false;
+  return refused ? serverMessage(body) : '';
+}
 
 function serverMessage(body: unknown): string {
   if (body && typeof body === 'object' && 'message' in body) {
@@ -52,17 +91,8 @@ function showServerMessage(message: string, withOverlay: boolean): void {
     alert(i18n.t('System Message'), i18n.t(RESIDENT_EXISTS));
     return;
   }
-  if (messagesOnScreen.includes(message)) return;
-  messagesOnScreen.push(message);
-  alert('', message, [
-    {
-      text: 'OK',
-      onPress: () => {
-        const at = messagesOnScreen.indexOf(message);
-        if (at !== -1) messagesOnScreen.splice(at, 1);
-      },
-    },
-  ]);
+  // A message already on screen is not shown twice (the alert module's rule).
+  alert('', message, [{ text: 'OK' }]);
 }
 
 function clearLoadingMark(path: string | undefined): void {
@@ -75,10 +105,11 @@ export function handleError(
   path: string,
   description: string,
   answer: { data?: unknown; status?: number },
+  told?: boolean,
 ): Promise<never> {
   const text = serverMessage(answer.data);
   captureException(new Error(`API Error: ${reportedPath(path)} | ${text}`));
-  return Promise.reject(new ApiError(description, answer.data, answer.status));
+  return Promise.reject(new ApiError(description, answer.data, answer.status, told));
 }
 
 function failureText(error: unknown): string {
@@ -104,6 +135,7 @@ function createClient(withOverlay: boolean): AxiosInstance {
   const client = create({
     baseURL: config.API_URL,
     timeout: REQUEST_TIMEOUT_MS,
+    transformResponse: readBody,
     headers: {
       Accept: 'application/json',
       'Content-Type': 'application/json',
@@ -128,7 +160,17 @@ function createClient(withOverlay: boolean): AxiosInstance {
 
   client.interceptors.response.use(
     (response) => {
-      if (withOverlay) clearLoadingMark(response.config.url);
+      const path = response.config.url ?? '';
+      if (response.data instanceof NotJson) {
+        // A page that is not data fails the call: it must not show as an empty list.
+        response.data = bodyOf(response.data);
+        showServerMessage('', withOverlay);
+        if (withOverlay) clearLoadingMark(path);
+        return handleError(path, UNEXPECTED_ANSWER, response, true);
+      }
+      if (withOverlay) clearLoadingMark(path);
+      const refusal = refusalMessage(response.data);
+      if (refusal && !response.config.tellsRefusal) showServerMessage(refusal, withOverlay);
       return response;
     },
     (error: unknown) => {
@@ -137,6 +179,7 @@ function createClient(withOverlay: boolean): AxiosInstance {
       if (!request) return Promise.reject(error);
       const path = request.url ?? '';
       const response = isAxiosError(error) ? error.response : undefined;
+      if (response) response.data = bodyOf(response.data);
       if (!response) {
         // Time-out or no network: no server message and no sign-out.
         if (withOverlay) clearLoadingMark(path);

@@ -1,16 +1,11 @@
-// A .tsx like its web twin, so that the bundler takes the twin for the web (it tries
-// every platform variant of one extension before the next extension).
-import { Alert } from 'react-native';
+import { showAlert, type AlertButton, type AlertOptions } from './systemAlert';
 
-export interface AlertButton {
-  text?: string;
-  onPress?: () => void;
-  style?: 'default' | 'cancel' | 'destructive';
-}
+export { AlertHost } from './systemAlert';
+export type { AlertButton, AlertOptions } from './systemAlert';
 
-export interface AlertOptions {
-  cancelable?: boolean;
-}
+// One failure, one alert: an alert whose title and text are already on screen is not
+// stacked again (two calls of one screen failing together). It is forgotten as it closes.
+const showing = new Set<string>();
 
 /** The system alert. Without buttons it shows one "OK" button. */
 export function alert(
@@ -19,10 +14,10 @@ export function alert(
   buttons?: AlertButton[],
   options?: AlertOptions,
 ): void {
-  Alert.alert(title, message, buttons, options);
-}
-
-/** Native alerts draw themselves; only the web build needs a host. */
-export function AlertHost(): null {
-  return null;
+  const key = JSON.stringify([title, message ?? '']);
+  if (showing.has(key)) return;
+  showing.add(key);
+  showAlert(title, message, buttons?.length ? buttons : [{ text: 'OK' }], options, () =>
+    showing.delete(key),
+  );
 }

@@ -1,4 +1,5 @@
 import type { AlertButton, AlertOptions } from '../../app/platform/alert';
+import type { showAlert as systemAlert } from '../../app/platform/systemAlert';
 
 // Recording stand-in for system alerts: tests read them and press their buttons.
 export interface ShownAlert {
@@ -9,35 +10,40 @@ export interface ShownAlert {
 }
 
 export const shownAlerts: ShownAlert[] = [];
+// How each open alert tells the app it has gone, as the system does.
+const closers = new WeakMap<ShownAlert, () => void>();
 
-export function alert(
-  title: string,
-  message?: string,
-  buttons?: AlertButton[],
-  options?: AlertOptions,
-): void {
-  shownAlerts.push({
-    title,
-    message,
-    buttons: buttons?.length ? buttons : [{ text: 'OK' }],
-    options,
-  });
-}
+export const showAlert: typeof systemAlert = (title, message, buttons, options, closed) => {
+  const shown = { title, message, buttons, options };
+  closers.set(shown, closed);
+  shownAlerts.push(shown);
+};
 
 export function AlertHost(): null {
   return null;
 }
 
-/** Presses a button of the oldest open alert that has it, and closes that alert. */
-export function pressAlertButton(text: string): void {
-  const index = shownAlerts.findIndex((a) => a.buttons.some((b) => b.text === text));
-  if (index === -1) {
-    throw new Error(`No open alert has a "${text}" button: ${JSON.stringify(shownAlerts)}`);
-  }
-  const [shown] = shownAlerts.splice(index, 1);
-  shown?.buttons.find((b) => b.text === text)?.onPress?.();
+/** Closes an open alert by pressing one of its buttons. */
+export function press(shown: ShownAlert, button: AlertButton | undefined): void {
+  const index = shownAlerts.indexOf(shown);
+  if (index !== -1) shownAlerts.splice(index, 1);
+  closers.get(shown)?.();
+  button?.onPress?.();
 }
 
+/** Presses a button of the oldest open alert that has it, and closes that alert. */
+export function pressAlertButton(text: string): void {
+  const shown = shownAlerts.find((a) => a.buttons.some((b) => b.text === text));
+  if (!shown) {
+    throw new Error(`No open alert has a "${text}" button: ${JSON.stringify(shownAlerts)}`);
+  }
+  press(
+    shown,
+    shown.buttons.find((b) => b.text === text),
+  );
+}
+
+/** Closes every open alert unanswered, as the system does when it dismisses them. */
 export function clearAlerts(): void {
-  shownAlerts.length = 0;
+  for (const shown of shownAlerts.splice(0)) closers.get(shown)?.();
 }

@@ -221,7 +221,7 @@ describe('server messages', () => {
     ],
     ['zh', '系統訊息', '此手提電話號碼已於本單位登記，請使用其他號碼。'],
   ])(
-    'shows the resident-exists message translated (%s), every time',
+    'shows the resident-exists message translated (%s), once while it is open',
     async (language, title, text) => {
       await i18n.changeLanguage(language);
       backend().failNext(
@@ -231,14 +231,14 @@ describe('server messages', () => {
           status: 400,
           body: { message: RESIDENT_EXISTS },
         },
-        2,
+        3,
       );
       await failure(instance.post('residentCardRequest/submit', {}));
       await failure(instance.post('residentCardRequest/submit', {}));
-      expect(shownAlerts.map((a) => [a.title, a.message])).toEqual([
-        [title, text],
-        [title, text],
-      ]);
+      expect(shownAlerts.map((a) => [a.title, a.message])).toEqual([[title, text]]);
+      pressAlertButton('OK');
+      await failure(instance.post('residentCardRequest/submit', {}));
+      expect(shownAlerts.map((a) => [a.title, a.message])).toEqual([[title, text]]);
       await i18n.changeLanguage('zh');
     },
   );

@@ -7,7 +7,7 @@ import type { ApiError } from '../../../app/http/client';
 import { store } from '../../../app/store';
 import { resetApiState, signIn } from '../../../test/apiSession';
 import { backend } from '../../../test/backend';
-import { shownAlerts } from '../../../test/platform/alert';
+import { press, shownAlerts } from '../../../test/platform/alert';
 import { fetchList } from '../services/billing';
 import {
   cancelBooking,
@@ -289,7 +289,7 @@ describe('each call sends its path, method and body through its client', () => {
 });
 
 function confirmAll() {
-  while (shownAlerts.length) shownAlerts.shift()?.buttons[0]?.onPress?.();
+  for (let shown = shownAlerts[0]; shown; shown = shownAlerts[0]) press(shown, shown.buttons[0]);
 }
 
 describe('payments', () => {

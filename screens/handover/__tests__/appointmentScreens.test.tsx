@@ -187,15 +187,16 @@ describe('booking a handover', () => {
     });
   });
 
-  it('stays on the terms page, with nothing booked, when the answer says no success', async () => {
+  it('tells the refusal and stays on the terms page, with nothing booked, when the answer says no success', async () => {
     const { navigation } = await openFlow();
     fillToTerms();
     backend().failNext('POST', SUBMIT, { body: { success: false, message: 'Already booked' } });
     press(t('T_CONFIRM'));
     await waitFor(() => expect(requestsTo('POST', SUBMIT)).toHaveLength(1));
     await waitFor(() => expect(store.getState().app.showLoading).toBe(false));
-    // As the answer is read: no message, the answers kept, nothing shown as booked.
-    expect(shownAlerts).toHaveLength(0);
+    // The back end's reason is told; the answers are kept, nothing is shown as booked.
+    expect(shownAlerts.map((a) => [a.title, a.message])).toEqual([['', 'Already booked']]);
+    pressAlertButton('OK');
     expect(navigation.getCurrentRoute()?.name).toBe('AppointmentFlow');
     expect(screen.getByText(t('T_agreed_to_terms'))).toBeTruthy();
     expect(screen.queryByText(t('T_Your registration was successful'))).toBeNull();

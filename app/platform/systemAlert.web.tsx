@@ -1,9 +1,9 @@
 import { useSyncExternalStore } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import type { AlertButton, AlertOptions } from './alert';
+import type { AlertButton, AlertOptions } from './systemAlert';
 
-export type { AlertButton, AlertOptions } from './alert';
+export type { AlertButton, AlertOptions } from './systemAlert';
 
 // react-native-web's Alert does nothing, so alerts are drawn in the page.
 interface OpenAlert {
@@ -11,6 +11,7 @@ interface OpenAlert {
   title: string;
   message?: string;
   buttons: AlertButton[];
+  closed: () => void;
 }
 
 let open: OpenAlert[] = [];
@@ -21,22 +22,21 @@ function emit() {
   for (const listener of listeners) listener();
 }
 
-export function alert(
+export function showAlert(
   title: string,
-  message?: string,
-  buttons?: AlertButton[],
-  _options?: AlertOptions,
+  message: string | undefined,
+  buttons: AlertButton[],
+  _options: AlertOptions | undefined,
+  closed: () => void,
 ): void {
-  open = [
-    ...open,
-    { id: nextId++, title, message, buttons: buttons?.length ? buttons : [{ text: 'OK' }] },
-  ];
+  open = [...open, { id: nextId++, title, message, buttons, closed }];
   emit();
 }
 
 function press(entry: OpenAlert, button: AlertButton) {
   open = open.filter((a) => a.id !== entry.id);
   emit();
+  entry.closed();
   button.onPress?.();
 }
 
