@@ -1,21 +1,11 @@
 // What the resident is told when a call fails or is refused, through the real client and the
 // stand-in back end.
 import { PROJECT_ONE } from '../../../fake-backend/data';
-import {
-  answerNothing,
-  noAnswers,
-  requestsTo,
-  resetApiState,
-  signIn,
-} from '../../../test/apiSession';
+import { answerNothing, noAnswers, resetApiState, signIn } from '../../../test/apiSession';
 import { backend } from '../../../test/backend';
 import { pressAlertButton, shownAlerts } from '../../../test/platform/alert';
 import { reportTexts } from '../../../test/platform/errorReporting';
-import {
-  fetchServiceCategory,
-  fetchServiceFollowType,
-  postServiceRequest,
-} from '../../api/serviceRequest';
+import { fetchServiceCategory, fetchServiceFollowType } from '../../api/serviceRequest';
 import i18n, { addTranslationTables } from '../../i18n';
 import { store } from '../../store';
 import { callFailed } from '../callFailed';
@@ -104,25 +94,6 @@ describe('a refusal answered with a success status', () => {
   ])('tells nothing for an answer %s', async (_case, body) => {
     backend().failNext('POST', SUBMIT, { body });
     await instance.post(SUBMIT, {});
-    expect(shownAlerts).toEqual([]);
-  });
-
-  it('leaves it to a caller that tells it its own way', async () => {
-    backend().failNext('POST', 'serviceRequest/submit', {
-      body: { success: false, message: 'Already submitted' },
-    });
-    const answer = await postServiceRequest({
-      service_category: null,
-      unit_id: 'unit-1a-12',
-      email: null,
-      phone: '91234567',
-      images: [],
-      service_follow_type: null,
-      desc: 'Leaking tap',
-      need_reply: true,
-    });
-    expect(answer).toMatchObject({ success: false });
-    expect(requestsTo('POST', 'serviceRequest/submit')).toHaveLength(1);
     expect(shownAlerts).toEqual([]);
   });
 });

@@ -268,6 +268,14 @@ describe('registration form', () => {
       ['An error occurred. Please try again later.'],
     ],
     [
+      'a refusal without an order',
+      () =>
+        backend().failNext('POST', `${COURSE}/order`, {
+          body: { success: false, message: 'Class is full' },
+        }),
+      ['An error occurred. Please try again later.'],
+    ],
+    [
       'a failed re-read',
       () => backend().failNext('POST', `${COURSE}/course-yoga/charges`, { status: 500 }),
       [],

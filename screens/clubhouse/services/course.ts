@@ -178,7 +178,10 @@ export async function createCourseOrder(
   record: CourseOrderRecord,
 ): Promise<{ order?: CourseOrder }> {
   record.project = config.PROJECT_ID;
-  const { data } = await instance.post<unknown>(`${coursePath()}/order`, record);
+  // An answer without an order has the form's own alert.
+  const { data } = await instance.post<unknown>(`${coursePath()}/order`, record, {
+    tellsRefusal: true,
+  });
   return isRecord(data) ? (data as { order?: CourseOrder }) : {};
 }
 

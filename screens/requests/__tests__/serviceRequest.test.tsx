@@ -207,6 +207,12 @@ describe('the service request form', () => {
 
   it.each([
     ['an answer that is not a success', { body: { success: false } }, 'POST', SUBMIT],
+    [
+      'a refusal with its reason',
+      { body: { success: false, message: 'Already submitted' } },
+      'POST',
+      SUBMIT,
+    ],
     ['a refused upload', { status: 500, text: 'no' }, 'POST', 'upload/image'],
     ['a post that gets no answer', () => Promise.reject(new Error('reset')), 'POST', SUBMIT],
   ])('%s: "An error occurred" and everything kept', async (_case, reply, method, path) => {
