@@ -9,8 +9,9 @@ import {
 } from 'react-native';
 
 /**
- * How much of a long list is drawn: the first rows, then the rows in view and a quarter of a
- * window above and below. A list of hundreds then costs what a screenful costs.
+ * How much of a long list is drawn: the first rows, then the rows in view and a quarter of the
+ * view's height above and below (a window 1.5 views high). A list of hundreds then costs what a
+ * screenful costs.
  */
 export const LIST_WINDOW = {
   initialNumToRender: 8,

@@ -4,10 +4,10 @@ import path from 'node:path';
 
 export const root = path.resolve(__dirname, '..');
 
-/** A relative import: `type` is erased from the build, `lazy` is a chunk of its own on the web. */
+/** An import: `type` is erased from the build, `lazy` is a chunk of its own on the web. */
 export interface Arrow {
   from: string;
-  /** The path named, from the root, without an extension (a folder for its index). */
+  /** A relative import's path from the root, without an extension (a folder for its index). */
   to: string;
   kind: 'static' | 'type' | 'lazy';
 }
@@ -49,24 +49,33 @@ function typesOnly(bindings: string): boolean {
 
 const read = new Map<string, Arrow[]>();
 
-/** The relative imports of a file (a path from the root). */
-export function arrowsOf(file: string): Arrow[] {
+/** Every import of a file (a path from the root), `to` as written. */
+function importsOf(file: string): Arrow[] {
   const known = read.get(file);
   if (known) return known;
   const text = fs.readFileSync(path.join(root, file), 'utf8');
-  const dir = path.dirname(path.join(root, file));
-  const arrows: Arrow[] = [];
-  const add = (specifier: string, kind: Arrow['kind']) => {
-    if (specifier.startsWith('.'))
-      arrows.push({ from: file, to: rel(path.resolve(dir, specifier)), kind });
-  };
+  const found: Arrow[] = [];
+  const add = (to: string, kind: Arrow['kind']) => found.push({ from: file, to, kind });
   for (const [, type, bindings, specifier] of text.matchAll(STATEMENT))
     add(specifier!, type || typesOnly(bindings!) ? 'type' : 'static');
   for (const [, specifier] of text.matchAll(BARE)) add(specifier!, 'static');
   for (const [, how, specifier] of text.matchAll(DYNAMIC))
     add(specifier!, how === 'import' ? 'lazy' : 'static');
-  read.set(file, arrows);
-  return arrows;
+  read.set(file, found);
+  return found;
+}
+
+/** The relative imports of a file (a path from the root). */
+export function arrowsOf(file: string): Arrow[] {
+  const dir = path.dirname(path.join(root, file));
+  return importsOf(file)
+    .filter((arrow) => arrow.to.startsWith('.'))
+    .map((arrow) => ({ ...arrow, to: rel(path.resolve(dir, arrow.to)) }));
+}
+
+/** The libraries a file imports, `to` as written (`react-native`, `@expo/vector-icons/Feather`). */
+export function packagesOf(file: string): Arrow[] {
+  return importsOf(file).filter((arrow) => !arrow.to.startsWith('.'));
 }
 
 const ENDINGS = ['.ts', '.tsx', '/index.ts', '/index.tsx'];

@@ -8,6 +8,7 @@ import {
   circles,
   filesOf,
   inside,
+  packagesOf,
   reached,
   root,
   sourceFiles,
@@ -141,6 +142,60 @@ describe('the layout', () => {
           (target, _file, arrow) => loads(arrow) && lazyParts.includes(target),
         ),
       ).toEqual([]);
+    });
+  });
+
+  describe('the doors to the server and the phone', () => {
+    const above = [...sourceFiles('screens'), ...sourceFiles('components')];
+    const textOf = (file: string) => fs.readFileSync(path.join(root, file), 'utf8');
+    const library = (name: string) =>
+      name
+        .split('/')
+        .slice(0, name.startsWith('@') ? 2 : 1)
+        .join('/');
+
+    it('only app/http loads axios; the rest name its types at most', () => {
+      const others = [...sourceFiles('app'), ...above].filter((file) => !inside(file, app('http')));
+      const loading = others.flatMap((file) =>
+        packagesOf(file).filter((arrow) => arrow.to === 'axios' && arrow.kind !== 'type'),
+      );
+      expect(loading.map((arrow) => arrow.from)).toEqual([]);
+    });
+
+    it('the screens, the kit and the HTTP client reach the libraries of the platform door only through it', () => {
+      // Views that the screens and the kit draw themselves: pictures, the photo tools' gestures.
+      const views = ['react', 'react-native', 'expo-image', 'react-native-gesture-handler'];
+      const behind = new Set(
+        sourceFiles(app('platform'))
+          .flatMap((file) => packagesOf(file).map((arrow) => library(arrow.to)))
+          .filter((name) => !views.includes(name)),
+      );
+      const reaching = [...above, ...sourceFiles(app('http'))].flatMap((file) =>
+        packagesOf(file)
+          .filter((arrow) => arrow.kind !== 'type' && behind.has(library(arrow.to)))
+          .map((arrow) => `${file} -> ${arrow.to}`),
+      );
+      expect(reaching).toEqual([]);
+    });
+
+    it('the screens and the kit set no request header and no loading mark', () => {
+      expect(above.filter((file) => /x-vx-|ApiLoading\b/.test(textOf(file)))).toEqual([]);
+    });
+
+    it('among the screens and the kit, only the frame draws the global overlays', () => {
+      const overlay = /(?<![\w$.])<(Loading|Popup|DrawerContent|ConnectionPopup)\b/g;
+      const frame: Record<string, string[]> = {
+        [path.join('components', 'Container.tsx')]: ['Popup', 'Loading', 'DrawerContent'],
+        // The offline notice is drawn in the frame's popup layer.
+        [path.join('components', 'Popup.tsx')]: ['ConnectionPopup'],
+      };
+      const drawn = above.flatMap((file) =>
+        [...textOf(file).matchAll(overlay)]
+          .map((match) => match[1]!)
+          .filter((name) => !frame[file]?.includes(name))
+          .map((name) => `${file} draws ${name}`),
+      );
+      expect(drawn).toEqual([]);
     });
   });
 
