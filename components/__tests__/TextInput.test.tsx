@@ -1,13 +1,13 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { createRef } from 'react';
-import type { TextInput as NativeTextInput } from 'react-native';
+import type { TextInput as NativeTextInput, TextStyle } from 'react-native';
 
 import i18n from '../../app/i18n';
 import type { Layout } from '../../app/layout/types';
 import { store } from '../../app/store';
 import { changeLanguage, setLayout } from '../../app/store/settingSlice';
 import { hostParent, renderKit, shownIcons } from '../../test/kit';
-import { Form } from '..';
+import { Form, type TextInputProps } from '..';
 
 const { TextInput } = Form;
 const MAIN = '#084B7E';
@@ -183,6 +183,19 @@ describe('plain mode', () => {
     fireEvent(field, 'submitEditing');
     expect(onChangeText).toHaveBeenCalledWith('5');
     expect(onSubmitEditing).toHaveBeenCalled();
+  });
+
+  // The web draws an uncoloured placeholder like typed text and reads the alignment from the style.
+  it.each<[TextInputProps, string, TextStyle]>([
+    [{ plainTextInput: true, textAlign: 'right' }, '#9b9b9b', { textAlign: 'right' }],
+    [{ plainTextInput: true, placeholderTextColor: 'white' }, 'white', {}],
+    [{}, '#9b9b9b', {}],
+    [{ mainColorBorder: true, placeholderTextColor: 'red' }, 'red', {}],
+  ])('%j: placeholder colour %s, style %j', async (props, colour, style) => {
+    await renderKit(<TextInput placeholder="prompt" {...props} />);
+    const field = screen.getByPlaceholderText('prompt');
+    expect(field.props.placeholderTextColor).toBe(colour);
+    expect(field).toHaveStyle(style);
   });
 
   it.each<{ language: 'en' | 'zh'; style?: object; disable?: boolean; englishFont: boolean }>([

@@ -67,6 +67,10 @@ export interface TextInputProps extends PassedThrough {
   size?: number;
 }
 
+// Placeholders are grey wherever the caller gives no colour: the web draws them in the text's
+// colour otherwise.
+const PLACEHOLDER_GREY = '#9b9b9b';
+
 export default function TextInput(props: TextInputProps) {
   return props.plainTextInput ? <PlainTextInput {...props} /> : <FramedTextInput {...props} />;
 }
@@ -104,11 +108,13 @@ function PlainTextInput({
         { fontSize: RFValue(defaultFontSize) },
         style,
         englishFont && { fontFamily: 'gill_sans_regular' },
+        // The web reads the alignment from the style only.
+        !!textAlign && { textAlign },
       ]}
       value={value}
       onChangeText={onChangeText}
       placeholder={translator(placeholder)}
-      placeholderTextColor={placeholderTextColor}
+      placeholderTextColor={placeholderTextColor ?? PLACEHOLDER_GREY}
       keyboardType={keyboardType}
       multiline={multiline}
       numberOfLines={numberOfLines}
@@ -206,7 +212,7 @@ function FramedTextInput({
           value={value}
           onChangeText={onChangeText}
           placeholder={translator(placeholder)}
-          placeholderTextColor={placeholderTextColor}
+          placeholderTextColor={placeholderTextColor ?? PLACEHOLDER_GREY}
           keyboardType={keyboardType}
           editable={!isInvalid}
           secureTextEntry={!!secure}
