@@ -10,6 +10,7 @@ import { theme, ThemeProvider } from '../components/theme';
 import { fontAssets } from './assets/fonts';
 import { imageAssets } from './assets/images';
 import { LocalDbProvider } from './db';
+import { ErrorBoundary, TryAgain } from './navigation/ErrorBoundary';
 import { AlertHost } from './platform/alert';
 import { hideDevWarnings } from './platform/assets';
 import { lockPortraitUp } from './platform/orientation';
@@ -49,13 +50,17 @@ export default function App() {
     <View style={styles.full}>
       <ThemeProvider value={theme}>
         <Provider store={store}>
-          <PersistGate persistor={persistor}>
-            <LocalDbProvider>
-              <ActionSheetProvider>
-                <Routes />
-              </ActionSheetProvider>
-            </LocalDbProvider>
-          </PersistGate>
+          {/* The last resort, where no screen's own boundary caught it: trying again starts
+              the app over from its first screen. */}
+          <ErrorBoundary fallback={(retry) => <TryAgain retry={retry} />}>
+            <PersistGate persistor={persistor}>
+              <LocalDbProvider>
+                <ActionSheetProvider>
+                  <Routes />
+                </ActionSheetProvider>
+              </LocalDbProvider>
+            </PersistGate>
+          </ErrorBoundary>
         </Provider>
       </ThemeProvider>
       <AlertHost />
