@@ -49,10 +49,10 @@ export default function App() {
   return (
     <View style={styles.full}>
       <ThemeProvider value={theme}>
-        <Provider store={store}>
-          {/* The last resort, where no screen's own boundary caught it: trying again starts
-              the app over from its first screen. */}
-          <ErrorBoundary fallback={(retry) => <TryAgain retry={retry} />}>
+        {/* The last resort, where no screen's own boundary caught it: trying again starts
+            the app over from its first screen. */}
+        <ErrorBoundary fallback={(retry) => <TryAgain retry={retry} />}>
+          <Provider store={store}>
             <PersistGate persistor={persistor}>
               <LocalDbProvider>
                 <ActionSheetProvider>
@@ -60,8 +60,8 @@ export default function App() {
                 </ActionSheetProvider>
               </LocalDbProvider>
             </PersistGate>
-          </ErrorBoundary>
-        </Provider>
+          </Provider>
+        </ErrorBoundary>
       </ThemeProvider>
       <AlertHost />
     </View>

@@ -1,8 +1,7 @@
 import { Component, type ReactNode } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
-// Straight from their files: the kit index would load every kit part at start.
-import CustomButton from '../../components/CustomButton';
+// Straight from its file: the kit index would load every kit part at start.
 import CustomText from '../../components/CustomText';
 import { captureException } from '../platform/errorReporting';
 
@@ -34,12 +33,17 @@ export class ErrorBoundary extends Component<Props, { failed: boolean }> {
   }
 }
 
-/** What a failed drawing leaves: the error text and a button that draws it again. */
+/**
+ * What a failed drawing leaves: the error text and a button that draws it again. It reads
+ * nothing of the store, whose state may be what failed.
+ */
 export function TryAgain({ retry }: { retry: () => void }) {
   return (
     <View testID="draw-failed" style={styles.notice}>
       <CustomText content="T_Error_try_again_later" size={16} style={styles.text} />
-      <CustomButton title="T_RETRY" action={retry} style={styles.button} />
+      <Pressable accessibilityRole="button" onPress={retry} style={styles.button}>
+        <CustomText content="T_RETRY" size={15} style={styles.label} wrappedByTouchable />
+      </Pressable>
     </View>
   );
 }
@@ -47,5 +51,12 @@ export function TryAgain({ retry }: { retry: () => void }) {
 const styles = StyleSheet.create({
   notice: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
   text: { textAlign: 'center', marginBottom: 16 },
-  button: { alignSelf: 'stretch' },
+  button: {
+    alignSelf: 'stretch',
+    alignItems: 'center',
+    paddingVertical: 16,
+    borderRadius: 6,
+    backgroundColor: '#333333',
+  },
+  label: { color: '#ffffff' },
 });
