@@ -11,8 +11,19 @@ config.resolver.assetExts.push('wasm');
 // expo-sqlite 56's web worker cuts synchronous answers over 255 bytes short and loses
 // error messages: its channel module is replaced by one with a fixed reply function.
 const sqliteWebDir = path.join('node_modules', 'expo-sqlite', 'web');
+// The state library's browser build imports immer, and the inline-requires transform adds a
+// plain require of it beside the import: resolved once by each condition, the web bundle held
+// both of immer's builds. On the web every import of immer takes its ES module build.
+const immerWebBuild = path.join(
+  path.dirname(require.resolve('immer/package.json')),
+  'dist',
+  'immer.mjs',
+);
 const upstreamResolveRequest = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
+  if (platform === 'web' && moduleName === 'immer') {
+    return { type: 'sourceFile', filePath: immerWebBuild };
+  }
   if (
     moduleName === './WorkerChannel' &&
     path.dirname(context.originModulePath).endsWith(sqliteWebDir)

@@ -10,7 +10,7 @@ import { theme, ThemeProvider } from '../components/theme';
 import { fontAssets } from './assets/fonts';
 import { imageAssets } from './assets/images';
 import { LocalDbProvider } from './db';
-import { ErrorBoundary, TryAgain } from './navigation/ErrorBoundary';
+import { loadBuiltInTexts } from './i18n/builtInTexts';
 import { AlertHost } from './platform/alert';
 import { hideDevWarnings } from './platform/assets';
 import { lockPortraitUp } from './platform/orientation';
@@ -20,11 +20,11 @@ import { persistor, store } from './store';
 hideDevWarnings(['Remote debugger']);
 
 /**
- * Waits for every picture and font together. One that fails does not hold up the start:
- * the app then draws without it rather than not at all.
+ * Waits for every picture and font together, and the built-in texts beside them. One that
+ * fails does not hold up the start: the app then draws without it rather than not at all.
  */
 async function handleLoadAssets(): Promise<void> {
-  await Promise.allSettled([...imageAssets, ...fontAssets]);
+  await Promise.allSettled([...imageAssets, ...fontAssets, loadBuiltInTexts()]);
 }
 
 export default function App() {
@@ -49,19 +49,15 @@ export default function App() {
   return (
     <View style={styles.full}>
       <ThemeProvider value={theme}>
-        {/* The last resort, where no screen's own boundary caught it: trying again starts
-            the app over from its first screen. */}
-        <ErrorBoundary fallback={(retry) => <TryAgain retry={retry} />}>
-          <Provider store={store}>
-            <PersistGate persistor={persistor}>
-              <LocalDbProvider>
-                <ActionSheetProvider>
-                  <Routes />
-                </ActionSheetProvider>
-              </LocalDbProvider>
-            </PersistGate>
-          </Provider>
-        </ErrorBoundary>
+        <Provider store={store}>
+          <PersistGate persistor={persistor}>
+            <LocalDbProvider>
+              <ActionSheetProvider>
+                <Routes />
+              </ActionSheetProvider>
+            </LocalDbProvider>
+          </PersistGate>
+        </Provider>
       </ThemeProvider>
       <AlertHost />
     </View>

@@ -24,7 +24,7 @@ const WARM_UP = Number(process.env.WARM_UP ?? 2);
 const APP_PORT = Number(process.env.BENCH_PORT ?? 0);
 const README = path.join(root, 'bench', 'README.md');
 /** The main bundle's budget, gzipped. */
-const BUNDLE_BUDGET = 550 * 1024;
+const BUNDLE_BUDGET = 450 * 1024;
 /** Libraries that belong in the chunks of the screens that use them, never at start. */
 const HEAVY = [
   'react-native-gesture-handler',

@@ -1,6 +1,5 @@
-// The layout's rules of the road (docs/architecture.md), read from the files themselves: which
-// layer, feature and chunk may import which, what goes through the doors to the server and the
-// phone, the stand-in's routes and state, and how long a source file may grow.
+// The layout's rules of the road, read from the files themselves: which folder may import
+// which, and how long a source file may grow.
 import fs from 'node:fs';
 import path from 'node:path';
 
@@ -143,6 +142,35 @@ describe('the layout', () => {
           (target, _file, arrow) => loads(arrow) && lazyParts.includes(target),
         ),
       ).toEqual([]);
+    });
+  });
+
+  describe('what the start bundle leaves to chunks of their own', () => {
+    const code = [...sourceFiles('app'), ...sourceFiles('components'), ...sourceFiles('screens')];
+    /** Each file that loads `target`, with how (`static` or `lazy`). */
+    const loadersOf = (target: string) =>
+      code.flatMap((file) =>
+        arrowsOf(file)
+          .filter((arrow) => arrow.kind !== 'type' && filesOf(arrow.to).includes(target))
+          .map((arrow) => `${file} ${arrow.kind}`),
+      );
+
+    it('the icon families are loaded by one file, which is loaded only through import()', () => {
+      const families = code.filter((file) =>
+        packagesOf(file).some(
+          (arrow) => arrow.to.startsWith('@expo/vector-icons') && arrow.kind !== 'type',
+        ),
+      );
+      expect(families).toEqual([app('assets', 'iconGlyphs.ts')]);
+      expect(loadersOf(app('assets', 'iconGlyphs.ts'))).toEqual([
+        `${app('assets', 'iconFamilies.ts')} lazy`,
+      ]);
+    });
+
+    it('the built-in texts are loaded only through import()', () => {
+      expect(loadersOf(app('i18n', 'translationTable.ts'))).toEqual([
+        `${app('i18n', 'builtInTexts.ts')} lazy`,
+      ]);
     });
   });
 

@@ -2,6 +2,8 @@
 import { configure } from '@testing-library/react-native';
 import 'react-native-gesture-handler/jestSetup';
 
+import { loadIconFamilies } from '../app/assets/iconFamilies';
+import { loadBuiltInTexts } from '../app/i18n/builtInTexts';
 import { navigationOverlay } from '../app/navigation/screenListeners';
 import { trackAnimationFrames, untilStill } from './frames';
 import { removeTempFolders } from './tempFolders';
@@ -80,6 +82,11 @@ console.warn = (...args: unknown[]) => {
 // The overlay each navigation shows lasts 500 ms; tests that do not time it wait less.
 // (A launch loads its own copy of the app, with the full time.)
 const TEST_OVERLAY_MS = 10;
+
+// The app loads these at start (the texts before the root draws, the icons after the first
+// paint); a screen rendered alone finds them in, as it would in the app.
+beforeAll(() => Promise.all([loadBuiltInTexts(), loadIconFamilies()]));
+
 beforeEach(() => {
   navigationOverlay.ms = TEST_OVERLAY_MS;
 });

@@ -1,12 +1,5 @@
-import AntDesign from '@expo/vector-icons/AntDesign';
-import Entypo from '@expo/vector-icons/Entypo';
-import Feather from '@expo/vector-icons/Feather';
-import FontAwesome from '@expo/vector-icons/FontAwesome';
-import Ionicons from '@expo/vector-icons/Ionicons';
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-
 import { loadFonts, type FontFile, type FontLoadRecord } from '../platform/assets';
+import { loadIconFamilies, type IconFamilies } from './iconFamilies';
 
 const GILL_SANS = require('../../assets/fonts/Gill-Sans.otf');
 const GILL_SANS_MEDIUM = require('../../assets/fonts/Gill-Sans-Medium.otf');
@@ -17,21 +10,10 @@ const font = (family: string, uri: FontFile): FontLoadRecord => ({
 
 // Left to themselves, the icon families load when a glyph of theirs is first drawn: on the
 // web that is a download, so a glyph first drawn offline would stay blank. They are fetched
-// once the first screen is up, without holding it up; their glyph maps are read only then.
-const iconSets = () => [
-  AntDesign,
-  Entypo,
-  Feather,
-  FontAwesome,
-  Ionicons,
-  MaterialCommunityIcons,
-  MaterialIcons,
-];
-const iconFonts = () =>
-  iconSets().flatMap((icons) =>
-    Object.entries(icons.font as Record<string, FontFile>).map(([family, file]) =>
-      font(family, file),
-    ),
+// once the first screen is up, without holding it up; their code and glyph maps come then.
+const iconFonts = (families: IconFamilies) =>
+  Object.values(families).flatMap((icons) =>
+    Object.entries(icons.font).map(([family, file]) => font(family, file)),
   );
 
 /** The font families, in load order. */
@@ -51,7 +33,12 @@ export const fontAssets: Promise<void>[] = fontsAll.map(loadFonts);
 
 /** Loads every icon family; one that fails is drawn on demand later, as it would have been. */
 export function loadIconFonts(): Promise<void> {
-  return Promise.allSettled(iconFonts().map(loadFonts)).then(() => undefined);
+  return loadIconFamilies()
+    .then((families) => Promise.allSettled(iconFonts(families).map(loadFonts)))
+    .then(
+      () => undefined,
+      () => undefined,
+    );
 }
 
 /** Font references for code that names fonts: Open Sans by family, Gill Sans by file. */

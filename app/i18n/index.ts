@@ -2,8 +2,9 @@ import { createInstance, type I18nFormatModule, type Resource } from 'i18next';
 import { initReactI18next } from 'react-i18next';
 
 import type { LanguageCode } from '../api/types';
+import { builtInTexts } from './builtInTexts';
 import initialTexts from './translations/initial.json';
-import { translationTable, type TranslationMap } from './translationTable';
+import type { TranslationMap } from './translationTable';
 
 export const NAMESPACE = 'translation';
 
@@ -41,9 +42,12 @@ void i18n
     react: { bindI18n: 'languageChanged', bindI18nStore: 'added' },
   });
 
-/** Adds the built-in table to each language, its texts replacing any of the same key. */
+/**
+ * Adds the built-in table to each language, its texts replacing any of the same key; the
+ * table is in once `loadBuiltInTexts` has ended (the root waits for it).
+ */
 export function addTranslationTables(): void {
-  for (const [language, texts] of Object.entries(translationTable)) {
+  for (const [language, texts] of Object.entries(builtInTexts() ?? {})) {
     i18n.addResourceBundle(language, NAMESPACE, texts, true, true);
   }
 }

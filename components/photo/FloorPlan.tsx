@@ -1,4 +1,3 @@
-import FontAwesome from '@expo/vector-icons/FontAwesome';
 import { Image } from 'expo-image';
 import { useState } from 'react';
 import { Pressable, StyleSheet, View, type GestureResponderEvent } from 'react-native';
@@ -12,6 +11,7 @@ import ToolBottomBar, { BarLabel } from './BottomBar';
 import ToolHeader from './Header';
 import type { FloorPlanMark } from './marks';
 import ZoomableView from './ZoomableView';
+import IconGlyph from '../IconGlyph';
 
 export interface FloorPlanProps {
   /** Empty, or one list of marks per floor plan of the unit. */
@@ -52,7 +52,9 @@ export default function FloorPlan({
         <View style={styles.clearRow}>
           <CustomViewButton
             title="T_clear"
-            icon={<FontAwesome name="trash" color="white" size={dynamicHeight(18)} />}
+            icon={
+              <IconGlyph family="FontAwesome" name="trash" color="white" size={dynamicHeight(18)} />
+            }
             style={[styles.clearButton, { height: dynamicHeight(50), backgroundColor: mainColor }]}
             action={() => clearAnnotation(selected)}
           />

@@ -1,4 +1,3 @@
-import FontAwesome from '@expo/vector-icons/FontAwesome';
 import { useRef, useState } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
@@ -22,6 +21,7 @@ import {
   type PhotoItem,
 } from './photoItems';
 import ZoomableView from './ZoomableView';
+import IconGlyph from '../IconGlyph';
 
 export interface PhotoEditorProps {
   /** Off: view only (zoom and browse). */
@@ -115,7 +115,7 @@ export default function PhotoEditor({
           title="+/-"
           fontSize={20}
           zoomButtonTextMargin
-          icon={<FontAwesome name="search-plus" {...WHITE_GLYPH} />}
+          icon={<IconGlyph family="FontAwesome" name="search-plus" {...WHITE_GLYPH} />}
           style={tool(zoomMode)}
           action={() => editable && setZoomMode(true)}
         />
@@ -123,7 +123,7 @@ export default function PhotoEditor({
           title="T_draw"
           fontSize={18}
           engVerTextMargin={english}
-          icon={<FontAwesome name="pencil-square-o" {...WHITE_GLYPH} />}
+          icon={<IconGlyph family="FontAwesome" name="pencil-square-o" {...WHITE_GLYPH} />}
           style={tool(drawMode)}
           action={() => editable && setZoomMode(false)}
         />
@@ -131,7 +131,7 @@ export default function PhotoEditor({
           title="T_undo"
           fontSize={18}
           engVerTextMargin={english}
-          icon={<FontAwesome name="undo" {...WHITE_GLYPH} />}
+          icon={<IconGlyph family="FontAwesome" name="undo" {...WHITE_GLYPH} />}
           style={tool(drawMode)}
           action={() => drawMode && setStrokes((drawn) => drawn.slice(0, -1))}
         />
@@ -139,7 +139,7 @@ export default function PhotoEditor({
           title="T_delete"
           fontSize={18}
           engVerTextMargin={english}
-          icon={<FontAwesome name="trash" {...WHITE_GLYPH} />}
+          icon={<IconGlyph family="FontAwesome" name="trash" {...WHITE_GLYPH} />}
           style={tool(editable)}
           action={() => editable && updatePhotoArray(null, 'delete', reEditPic)}
         />
@@ -184,7 +184,7 @@ export default function PhotoEditor({
               accessibilityLabel={`photo ${index + 1} missing`}
               style={[styles.missing, { width: thumbnail, height: thumbnail }]}
             >
-              <FontAwesome name="exclamation-triangle" size={18} color={GREY} />
+              <IconGlyph family="FontAwesome" name="exclamation-triangle" size={18} color={GREY} />
             </View>
           ) : (
             <Pressable
@@ -208,7 +208,7 @@ export default function PhotoEditor({
             style={[styles.addTile, { width: thumbnail, height: thumbnail }]}
             onPress={() => void leave(() => showActionSheet())}
           >
-            <FontAwesome name="plus" size={18} color={GREY} />
+            <IconGlyph family="FontAwesome" name="plus" size={18} color={GREY} />
           </Pressable>
         ) : null}
       </ToolBottomBar>

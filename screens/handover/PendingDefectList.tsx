@@ -1,4 +1,3 @@
-import FontAwesome from '@expo/vector-icons/FontAwesome';
 import { useIsFocused } from '@react-navigation/native';
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
@@ -18,6 +17,7 @@ import { type NameKey, type PendingItem, PendingItemRow } from './defects/Pendin
 import { useOfflineItems } from './defects/useOfflineItems';
 import { useOnlineDraft } from './defects/useOnlineDraft';
 import type { PurchaserReport } from './services/purchaserReport';
+import IconGlyph from '../../components/IconGlyph';
 
 export { previousFinished } from './defects/useOnlineDraft';
 
@@ -130,7 +130,7 @@ export default function PendingDefectList({ navigation, route }: ScreenProps<'Pe
       <View style={styles.top}>
         {mode === 'online' ? (
           <Pressable testID="refresh" accessibilityRole="button" onPress={online.refresh}>
-            <FontAwesome name="refresh" size={25} color={mainColor} />
+            <IconGlyph family="FontAwesome" name="refresh" size={25} color={mainColor} />
           </Pressable>
         ) : (
           <View />

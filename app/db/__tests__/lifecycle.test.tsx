@@ -20,7 +20,7 @@ import {
   type LocalDbOperations,
   useLocalDB,
 } from '..';
-import { openLocalDatabase } from '../opening';
+import { openLocalDatabase } from '../database';
 
 afterEach(resetLocalDb);
 afterEach(clearReports);

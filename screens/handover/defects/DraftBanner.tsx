@@ -1,9 +1,9 @@
-import FontAwesome from '@expo/vector-icons/FontAwesome';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
 import { useAppSelector } from '../../../app/store/hooks';
 import { CustomText } from '../../../components';
+import IconGlyph from '../../../components/IconGlyph';
 
 const TRIANGLES = { gold: '#FFD700', orange: '#FFA500' };
 
@@ -30,7 +30,7 @@ export default function DraftBanner({
       onPress={onPress}
       style={[styles.panel, { backgroundColor: mainColor }]}
     >
-      <FontAwesome name="warning" size={28} color={TRIANGLES[triangle]} />
+      <IconGlyph family="FontAwesome" name="warning" size={28} color={TRIANGLES[triangle]} />
       <View style={styles.texts}>
         <CustomText wrappedByTouchable content={title} size={17} style={styles.white} />
         <CustomText wrappedByTouchable content={`(${t(note)})`} size={15} style={styles.white} />

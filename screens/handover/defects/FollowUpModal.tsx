@@ -1,11 +1,11 @@
 // The follow-up method modal and the frozen-unit notice, in one modal layer.
-import FontAwesome from '@expo/vector-icons/FontAwesome';
 import { useTranslation } from 'react-i18next';
 import { Modal, Pressable, StyleSheet, View } from 'react-native';
 
 import { useAppSelector } from '../../../app/store/hooks';
 import { CustomButton, CustomText } from '../../../components';
 import type { FollowUp } from './useOnlineDraft';
+import IconGlyph from '../../../components/IconGlyph';
 
 export const selectionMark = (on: boolean) => (on ? 'dot-circle-o' : 'circle-o');
 
@@ -20,7 +20,12 @@ export function FollowUpModal({ followUp }: { followUp: FollowUp }) {
       style={styles.radio}
       onPress={() => setMethod(value)}
     >
-      <FontAwesome name={selectionMark(method === value)} size={20} color={mainColor} />
+      <IconGlyph
+        family="FontAwesome"
+        name={selectionMark(method === value)}
+        size={20}
+        color={mainColor}
+      />
       <CustomText content={label} style={styles.radioLabel} wrappedByTouchable />
     </Pressable>
   );
@@ -36,7 +41,7 @@ export function FollowUpModal({ followUp }: { followUp: FollowUp }) {
               style={{ color: mainColor }}
             />
             <Pressable testID="close-method" accessibilityRole="button" onPress={close}>
-              <FontAwesome name="close" size={22} color={mainColor} />
+              <IconGlyph family="FontAwesome" name="close" size={22} color={mainColor} />
             </Pressable>
           </View>
           {modal === 'frozen' ? (

@@ -1,5 +1,4 @@
 // One row of the pending list: the selection mark in select mode and the item card.
-import FontAwesome from '@expo/vector-icons/FontAwesome';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, View } from 'react-native';
 
@@ -8,6 +7,7 @@ import { useAppSelector } from '../../../app/store/hooks';
 import { CustomText } from '../../../components';
 import type { PurchaserReportItem } from '../services/purchaserReport';
 import { selectionMark } from './FollowUpModal';
+import IconGlyph from '../../../components/IconGlyph';
 
 export type PendingItem = PurchaserReportItem | DefectRow;
 export type NameKey = 'location' | 'owner_level1' | 'owner_option';
@@ -38,7 +38,12 @@ export function PendingItemRow({
     >
       <View style={styles.markColumn}>
         {selectMode ? (
-          <FontAwesome name={selectionMark(selected)} size={20} color={mainColor} />
+          <IconGlyph
+            family="FontAwesome"
+            name={selectionMark(selected)}
+            size={20}
+            color={mainColor}
+          />
         ) : null}
       </View>
       <View style={[styles.card, { borderColor: mainColor }]}>

@@ -1,0 +1,19 @@
+/** `load` run at the first call and its result kept; one that fails runs again at the next. */
+export function loadOnce<T>(load: () => Promise<T>) {
+  let loaded: T | undefined;
+  let loading: Promise<T> | undefined;
+  return {
+    load(): Promise<T> {
+      loading ??= load().then(
+        (value) => (loaded = value),
+        (error: unknown) => {
+          loading = undefined;
+          throw error;
+        },
+      );
+      return loading;
+    },
+    /** The result if it is in already. */
+    loaded: (): T | undefined => loaded,
+  };
+}
