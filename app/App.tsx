@@ -11,6 +11,7 @@ import { fontAssets } from './assets/fonts';
 import { imageAssets } from './assets/images';
 import { LocalDbProvider } from './db';
 import { loadBuiltInTexts } from './i18n/builtInTexts';
+import { ErrorBoundary, TryAgain } from './navigation/ErrorBoundary';
 import { AlertHost } from './platform/alert';
 import { hideDevWarnings } from './platform/assets';
 import { lockPortraitUp } from './platform/orientation';
@@ -49,15 +50,19 @@ export default function App() {
   return (
     <View style={styles.full}>
       <ThemeProvider value={theme}>
-        <Provider store={store}>
-          <PersistGate persistor={persistor}>
-            <LocalDbProvider>
-              <ActionSheetProvider>
-                <Routes />
-              </ActionSheetProvider>
-            </LocalDbProvider>
-          </PersistGate>
-        </Provider>
+        {/* The last resort, where no screen's own boundary caught it: trying again starts
+            the app over from its first screen. */}
+        <ErrorBoundary fallback={(retry) => <TryAgain retry={retry} />}>
+          <Provider store={store}>
+            <PersistGate persistor={persistor}>
+              <LocalDbProvider>
+                <ActionSheetProvider>
+                  <Routes />
+                </ActionSheetProvider>
+              </LocalDbProvider>
+            </PersistGate>
+          </Provider>
+        </ErrorBoundary>
       </ThemeProvider>
       <AlertHost />
     </View>

@@ -21,7 +21,7 @@ import i18n, { addTranslationTables } from '../app/i18n';
 import { Navigator } from '../app/navigation';
 import { returnToExisting } from '../app/navigation/returnToExisting';
 import { initialParams, screens } from '../app/navigation/routes';
-import { afterLocalDbOpens } from '../app/navigation/StackNavigator';
+import { signedInLayout } from '../app/navigation/StackNavigator';
 import {
   NAVIGATION_OVERLAY_MS,
   screenListeners,
@@ -169,7 +169,7 @@ function TestStack({
       screenOptions={{ headerShown: false, animation: 'none' }}
       UNSTABLE_router={returnToExisting}
       screenListeners={listeners}
-      screenLayout={afterLocalDbOpens}
+      screenLayout={signedInLayout}
     >
       <Stack.Screen
         name={name}

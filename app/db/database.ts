@@ -1,6 +1,6 @@
-// The open local database: opened asynchronously, then SQL over expo-sqlite's synchronous
-// API, one write transaction per writing operation, and change notices per table after commit.
-import { deleteDatabaseAsync, openDatabaseAsync, type SQLiteDatabase } from 'expo-sqlite';
+// The open local database: SQL over expo-sqlite's synchronous API, one write transaction per
+// writing operation, and change notices per table after commit.
+import type { SQLiteDatabase } from 'expo-sqlite';
 
 import {
   compileCondition,
@@ -8,10 +8,10 @@ import {
   type QueryValue,
   type SqlValue,
 } from './condition';
-import { moveDatabaseAside } from '../platform/databaseFiles';
-import { captureException } from '../platform/errorReporting';
+import { isDamaged, isReadOnly, reportDbFault } from './faults';
 import { LocalDbError, toStoredRow, transDataWirteFormat, type WriteForm } from './forms';
-import type { SchemaRecord, TableName } from './schema';
+import type { TableName } from './schema';
+import { columnList, columnsOf, placeholders, quote, toSqlValue } from './sql';
 import {
   getTableSchema,
   LocalObject,
@@ -20,160 +20,38 @@ import {
   tableClasses,
 } from './tables';
 
-export interface LocalDbSettings {
-  /** File name of the database in the platform's database directory. */
-  databaseName: string;
-  schemaVersion: number;
-  /** Delete the stored database when its tables or version differ from the declared ones. */
-  deleteIfMigrationNeeded: boolean;
-}
-
 export interface IndexedRow<T extends TableName> {
   data: Readonly<StoredRow<T>> | null;
   index: number;
 }
 
-const sqlTypes = { string: 'TEXT', int: 'INTEGER', bool: 'INTEGER' } as const;
 const POSITION = '__position';
 
-const quote = (identifier: string) => `"${identifier}"`;
-const columnsOf = (schema: SchemaRecord) => Object.keys(schema.properties);
-const columnList = (schema: SchemaRecord) => columnsOf(schema).map(quote).join(', ');
-const placeholders = (count: number) => Array.from({ length: count }, () => '?').join(', ');
-
-function toSqlValue(value: unknown): SqlValue {
-  if (typeof value === 'boolean') return value ? 1 : 0;
-  return (value ?? null) as SqlValue;
-}
-
-type ColumnInfo = { name: string; type: string; pk: number; notnull: number };
-
-function declaredColumns(schema: SchemaRecord): ColumnInfo[] {
-  return Object.entries(schema.properties).map(([name, kind]) => {
-    const key = name === schema.primaryKey ? 1 : 0;
-    return { name, type: sqlTypes[kind], pk: key, notnull: key };
-  });
-}
-
-function createTableSql(schema: SchemaRecord): string {
-  const columns = declaredColumns(schema).map(
-    (column) => `${quote(column.name)} ${column.type}${column.pk ? ' NOT NULL PRIMARY KEY' : ''}`,
-  );
-  return `CREATE TABLE ${quote(schema.name)} (${columns.join(', ')}) STRICT`;
-}
-
-const sameColumns = (a: ColumnInfo[], b: ColumnInfo[]) => JSON.stringify(a) === JSON.stringify(b);
-
-/** Whether the stored tables and fields are exactly the declared ones. */
-async function storedLayout(sqlite: SQLiteDatabase): Promise<'empty' | 'same' | 'different'> {
-  const stored = (
-    await sqlite.getAllAsync<{ name: string }>(
-      "SELECT name FROM sqlite_master WHERE type = 'table' AND substr(name, 1, 7) != 'sqlite_'",
-    )
-  ).map((table) => table.name);
-  if (stored.length === 0) return 'empty';
-  if (stored.length !== tableClasses.length) return 'different';
-  for (const { schema } of tableClasses) {
-    const columns = await sqlite.getAllAsync<ColumnInfo>(
-      'SELECT name, type, pk, "notnull" FROM pragma_table_info(?) ORDER BY cid',
-      schema.name,
-    );
-    if (!sameColumns(columns, declaredColumns(schema))) return 'different';
-  }
-  return 'same';
-}
-
-/** The engine's words for a file it cannot read as a database. */
-const DAMAGED = /file is not a database|database disk image is malformed/i;
-
-function isDamaged(error: unknown): boolean {
-  return DAMAGED.test(String(error));
-}
-
-async function deleteStored(sqlite: SQLiteDatabase, databaseName: string): Promise<SQLiteDatabase> {
-  await sqlite.closeAsync();
-  await deleteDatabaseAsync(databaseName);
-  return openDatabaseAsync(databaseName);
-}
-
-const errorText = (error: unknown) => (error instanceof Error ? error.message : String(error));
-
-/** An opening that keeps nothing past the app's run: the last resort. */
-const IN_MEMORY = ':memory:';
-
-const report = (what: string, error: unknown) =>
-  captureException(new LocalDbError(`${what}: ${errorText(error)}`));
-
-/**
- * Opens the database with the asynchronous API, so that the first screen is drawn meanwhile
- * (the web build also needs one asynchronous call before any synchronous one), and makes its
- * tables match the declared ones. A stored file that cannot be read as a database is
- * reported, deleted and created anew, as a stale one is. A path that cannot be opened at all
- * (a folder, a file that cannot be read) is reported and moved aside for a new database; when
- * even that fails, a database in memory keeps the app working for this run.
- */
-export async function openLocalDatabase(settings: LocalDbSettings): Promise<LocalDatabase> {
-  if (!Number.isSafeInteger(settings.schemaVersion) || settings.schemaVersion < 0) {
-    throw new LocalDbError('The schema version must be a whole number');
-  }
-  try {
-    return await prepare(settings);
-  } catch (error) {
-    if (error instanceof LocalDbError) throw error;
-    if (isDamaged(error)) {
-      report('The stored local database could not be read', error);
-      await deleteDatabaseAsync(settings.databaseName);
-      return prepare(settings);
-    }
-    report('The local database could not be opened', error);
-  }
-  try {
-    await moveDatabaseAside(settings.databaseName);
-    return await prepare(settings);
-  } catch (error) {
-    report('The local database could not be opened anew; this run keeps it in memory', error);
-  }
-  return prepare({ ...settings, databaseName: IN_MEMORY });
-}
-
-async function prepare(settings: LocalDbSettings): Promise<LocalDatabase> {
-  const { databaseName, schemaVersion } = settings;
-  let sqlite = await openDatabaseAsync(databaseName);
-  try {
-    const layout = await storedLayout(sqlite);
-    const version =
-      (await sqlite.getFirstAsync<{ user_version: number }>('PRAGMA user_version'))?.user_version ??
-      0;
-    if (layout !== 'same' || version !== schemaVersion) {
-      if (layout !== 'empty') {
-        if (!settings.deleteIfMigrationNeeded) {
-          throw new LocalDbError('The stored local database needs a migration');
-        }
-        // No migrations: the stored database goes, with every row of every table.
-        sqlite = await deleteStored(sqlite, databaseName);
-      }
-      const created = sqlite;
-      await created.withTransactionAsync(async () => {
-        for (const { schema } of tableClasses) await created.execAsync(createTableSql(schema));
-        await created.execAsync(`PRAGMA user_version = ${schemaVersion}`);
-      });
-    }
-  } catch (error) {
-    await sqlite.closeAsync().catch(() => undefined);
-    throw error;
-  }
-  return new LocalDatabase(sqlite, databaseName !== IN_MEMORY);
+/** What takes the place of a database found damaged: a new one, kept or in memory. */
+export interface Replacement {
+  sqlite: SQLiteDatabase;
+  kept: boolean;
 }
 
 export class LocalDatabase {
   private readonly versions = new Map<TableName, number>();
   private readonly listeners = new Set<(table: TableName) => void>();
+  private readOnlyReported = false;
 
-  /** `kept`: off for the in-memory last resort, whose rows end with the app's run. */
+  /**
+   * `kept`: off for the in-memory last resort, whose rows end with the app's run.
+   * `replace`: what takes the place of this database once its file is found damaged.
+   */
   constructor(
-    private readonly sqlite: SQLiteDatabase,
-    readonly kept = true,
+    private sqlite: SQLiteDatabase,
+    private isKept = true,
+    private replace?: (error: unknown) => Replacement,
   ) {}
+
+  /** Off once the rows end with the app's run. */
+  get kept(): boolean {
+    return this.isKept;
+  }
 
   // --- change notices -------------------------------------------------------
 
@@ -207,12 +85,12 @@ export class LocalDatabase {
       tail = ' LIMIT ?';
       params.push(limit);
     }
-    return this.sqlite
-      .getAllSync<Record<string, unknown>>(
+    return this.guarded(() =>
+      this.sqlite.getAllSync<Record<string, unknown>>(
         `SELECT ${columnList(schema)} FROM ${quote(table)}${filter} ORDER BY rowid${tail}`,
         params,
-      )
-      .map((values) => toStoredRow(table, values));
+      ),
+    ).map((values) => toStoredRow(table, values));
   }
 
   firstRow<T extends TableName>(table: T): StoredRow<T> | undefined {
@@ -221,9 +99,11 @@ export class LocalDatabase {
 
   row<T extends TableName>(table: T, id: string): StoredRow<T> | undefined {
     const schema = getTableSchema(table);
-    const values = this.sqlite.getFirstSync<Record<string, unknown>>(
-      `SELECT ${columnList(schema)} FROM ${quote(table)} WHERE ${quote(schema.primaryKey)} = ?`,
-      id,
+    const values = this.guarded(() =>
+      this.sqlite.getFirstSync<Record<string, unknown>>(
+        `SELECT ${columnList(schema)} FROM ${quote(table)} WHERE ${quote(schema.primaryKey)} = ?`,
+        id,
+      ),
     );
     return values ? toStoredRow(table, values) : undefined;
   }
@@ -251,11 +131,13 @@ export class LocalDatabase {
       filter += ` AND ${quote(POSITION)} < ?`;
       params.push(limits.before);
     }
-    const found = this.sqlite.getAllSync<Record<string, unknown>>(
-      `SELECT * FROM (SELECT ${columnList(schema)}, ROW_NUMBER() OVER (ORDER BY rowid) - 1 AS ` +
-        `${quote(POSITION)} FROM ${quote(table)}) WHERE ${filter} ORDER BY ${quote(POSITION)}` +
-        (limits.first ? ' LIMIT 1' : ''),
-      params,
+    const found = this.guarded(() =>
+      this.sqlite.getAllSync<Record<string, unknown>>(
+        `SELECT * FROM (SELECT ${columnList(schema)}, ROW_NUMBER() OVER (ORDER BY rowid) - 1 ` +
+          `AS ${quote(POSITION)} FROM ${quote(table)}) WHERE ${filter} ` +
+          `ORDER BY ${quote(POSITION)}${limits.first ? ' LIMIT 1' : ''}`,
+        params,
+      ),
     );
     return found.map((values) => ({
       data: Object.freeze(toStoredRow(table, values)),
@@ -372,13 +254,60 @@ export class LocalDatabase {
   }
 
   private writeMany(tables: readonly TableName[], run: (changed: Set<TableName>) => void): void {
-    const changed = new Set<TableName>();
-    this.sqlite.withTransactionSync(() => run(changed));
-    // Notices go out only after the commit, once per table.
-    for (const table of tables) {
-      if (!changed.has(table)) continue;
-      this.versions.set(table, this.version(table) + 1);
-      for (const listener of [...this.listeners]) listener(table);
+    let changed = new Set<TableName>();
+    try {
+      this.guarded(() => {
+        changed = new Set();
+        this.sqlite.withTransactionSync(() => run(changed));
+      });
+    } catch (error) {
+      // A file that may be read but not written refuses every write alike: one report says it.
+      if (isReadOnly(error) && !this.readOnlyReported) {
+        this.readOnlyReported = true;
+        reportDbFault('The local database cannot be written', error);
+      }
+      throw error;
     }
+    // Notices go out only after the commit, once per table.
+    for (const table of tables) if (changed.has(table)) this.announce(table);
+  }
+
+  private announce(table: TableName): void {
+    this.versions.set(table, this.version(table) + 1);
+    for (const listener of [...this.listeners]) listener(table);
+  }
+
+  // --- a file found damaged while the app runs ------------------------------
+
+  /**
+   * Runs `work` on the database. Where its file turns out to be no longer one, a new empty
+   * database takes its place and `work` runs again there, so that one damaged file does not
+   * fail every later read and write.
+   */
+  private guarded<R>(work: () => R): R {
+    try {
+      return work();
+    } catch (error) {
+      if (!this.replace || !isDamaged(error)) throw error;
+      this.replaceDamaged(error);
+      return work();
+    }
+  }
+
+  private replaceDamaged(error: unknown): void {
+    try {
+      this.sqlite.closeSync();
+    } catch {
+      // What cannot be closed cleanly is left behind all the same.
+    }
+    const next = this.replace!(error);
+    this.sqlite = next.sqlite;
+    this.isKept = next.kept;
+    if (!next.kept) this.replace = undefined;
+    // Every table lost its rows. The damage may be found while a screen draws: whoever
+    // follows a table hears of it once that drawing is over.
+    void Promise.resolve().then(() => {
+      for (const { schema } of tableClasses) this.announce(schema.name);
+    });
   }
 }

@@ -14,12 +14,8 @@ import { Text } from 'react-native';
 import config from '../config';
 import i18n from '../i18n';
 import type { QueryValue } from './condition';
-import {
-  type IndexedRow,
-  type LocalDatabase,
-  type LocalDbSettings,
-  openLocalDatabase,
-} from './database';
+import type { IndexedRow, LocalDatabase } from './database';
+import { type LocalDbSettings, openLocalDatabase } from './opening';
 import { transDataReadFormat } from './forms';
 import type { SchemaRecord, TableName, TableRows } from './schema';
 import { type StoredRow, tableClasses } from './tables';
@@ -200,7 +196,10 @@ function operations(
     database.rows(table).map((row) => transDataReadFormat(table, row));
 
   return {
-    kept: database.kept,
+    // Read at each use: a database found damaged may give way to one in memory.
+    get kept() {
+      return database.kept;
+    },
     create: (table, record) => database.create(table, record),
     update: (row, changes, table) => database.update(row, changes, table),
     remove: (rows) => database.remove(rows),

@@ -3,7 +3,7 @@ import { useEffect, useState, type ComponentType } from 'react';
 import { useAppDispatch, useAppSelector } from '../store/hooks';
 import { setConnection } from '../store/settingSlice';
 import { featureLoaders, type FeatureFolder } from './featureRoutes';
-import { LoadingFrame } from './LoadingFrame';
+import { RouteFrame } from './RouteFrame';
 import type { AppNavigation, FeatureScreens, RouteName } from './types';
 
 type Load = () => Promise<{ default: FeatureScreens }>;
@@ -76,7 +76,7 @@ export function featureScreen(route: RouteName, load: Load): ComponentType<Featu
       if (!Screen) throw new Error(`The screens module of route "${route}" has no screen for it`);
       return <Screen {...props} />;
     }
-    return <LoadingFrame navigation={props.navigation} loading={waiting} />;
+    return <RouteFrame navigation={props.navigation} loading={waiting} />;
   }
   Feature.displayName = `Feature(${route})`;
   return Feature;

@@ -3,8 +3,9 @@ import type { ReactElement, ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import { WhenLocalDbOpen } from '../db';
-import { LoadingFrame } from './LoadingFrame';
+import { ErrorBoundary, TryAgain } from './ErrorBoundary';
 import { returnToExisting } from './returnToExisting';
+import { RouteFrame } from './RouteFrame';
 import { initialParams, loggedInRouteNames, loggedOutRouteNames, screens } from './routes';
 import type { ScreenListeners } from './screenListeners';
 import type { AppNavigation, RootStackParamList } from './types';
@@ -23,9 +24,11 @@ const screenOptions: StackNavigationOptions = {
 
 /**
  * Around each signed-in screen: drawn once the local database is open, the frame with the
- * overlay until then. The signed-out screens do not read it and are drawn at once.
+ * overlay until then. The signed-out screens do not read it and are drawn at once. A screen
+ * that fails while drawing leaves the frame, with its back and drawer, and a way to try
+ * again; the rest of the app stays.
  */
-export function afterLocalDbOpens({
+export function signedInLayout({
   children,
   navigation,
 }: {
@@ -33,10 +36,19 @@ export function afterLocalDbOpens({
   // Any stack's navigation: the test stack's holds one route more.
   navigation: unknown;
 }): ReactElement {
+  const frameNavigation = navigation as AppNavigation;
   return (
-    <WhenLocalDbOpen fallback={<LoadingFrame navigation={navigation as AppNavigation} />}>
-      {children}
-    </WhenLocalDbOpen>
+    <ErrorBoundary
+      fallback={(retry) => (
+        <RouteFrame navigation={frameNavigation} loading={false}>
+          <TryAgain retry={retry} />
+        </RouteFrame>
+      )}
+    >
+      <WhenLocalDbOpen fallback={<RouteFrame navigation={frameNavigation} />}>
+        {children}
+      </WhenLocalDbOpen>
+    </ErrorBoundary>
   );
 }
 
@@ -63,7 +75,7 @@ export function StackNavigator({ loggedIn, screenListeners }: Props) {
       screenOptions={screenOptions}
       UNSTABLE_router={returnToExisting}
       screenListeners={screenListeners}
-      screenLayout={loggedIn ? afterLocalDbOpens : undefined}
+      screenLayout={loggedIn ? signedInLayout : undefined}
     >
       {/* A screen's code is read when it is first drawn. */}
       {names.map((name) => (

@@ -5,7 +5,7 @@ import { defaultDatabaseDirectory } from 'expo-sqlite';
  * Renames whatever lies where the database file `name` should be (a file that cannot be
  * opened, a folder), keeping it for a later look, so that a new database can be made there.
  */
-export async function moveDatabaseAside(name: string): Promise<void> {
+export function moveDatabaseAside(name: string): void {
   const folder = String(defaultDatabaseDirectory).replace(/\/+$/, '');
   const uri = `${folder.startsWith('file:') ? folder : `file://${folder}`}/${name}`;
   const info = Paths.info(uri);

@@ -9,7 +9,7 @@ import { failureSwitch } from './failures';
 const failures = failureSwitch<'move'>();
 export const movedAside: string[] = [];
 
-export async function moveDatabaseAside(name: string): Promise<void> {
+export function moveDatabaseAside(name: string): void {
   failures.throwIfAsked('move');
   const from = path.join(String(defaultDatabaseDirectory), name);
   if (!fs.existsSync(from)) return;

@@ -7,6 +7,7 @@ import path from 'node:path';
 import BetterSqlite3 from 'better-sqlite3';
 
 import { tempFolder } from '../tempFolders';
+import { failureSwitch } from './failures';
 
 type Bindable = string | number | bigint | Buffer | null;
 type Params = Record<string, Bindable>;
@@ -59,7 +60,10 @@ class NativeDatabase {
   constructor(readonly databasePath: string) {}
 
   initSync(): void {
-    this.connection = new BetterSqlite3(this.databasePath);
+    // SQLite opens a file that its user may not write read-only. The tests run as root, who
+    // may write anything: the file's mode decides here.
+    const mode = fs.statSync(this.databasePath, { throwIfNoEntry: false })?.mode ?? 0o600;
+    this.connection = new BetterSqlite3(this.databasePath, { readonly: (mode & 0o222) === 0 });
     openPaths.set(this.databasePath, (openPaths.get(this.databasePath) ?? 0) + 1);
   }
   async initAsync(): Promise<void> {
@@ -184,7 +188,13 @@ function ensureDatabasePathExistsSync(databasePath: string): void {
   fs.mkdirSync(path.dirname(databasePath), { recursive: true });
 }
 
+const failures = failureSwitch<'delete'>();
+
+/** Makes the next deletion of a database file fail, once. */
+export const failNextDatabaseDelete = () => failures.failNext('delete');
+
 function deleteDatabaseSync(databasePath: string): void {
+  failures.throwIfAsked('delete');
   if (openPaths.has(databasePath)) {
     throw new Error(`Unable to delete database '${databasePath}' that is currently open.`);
   }

@@ -20,7 +20,7 @@ import {
   type LocalDbOperations,
   useLocalDB,
 } from '..';
-import { openLocalDatabase } from '../database';
+import { openLocalDatabase } from '../opening';
 
 afterEach(resetLocalDb);
 afterEach(clearReports);

@@ -1,8 +1,9 @@
 import { act, screen } from '@testing-library/react-native';
-import { Component, type ReactNode } from 'react';
 import { Text } from 'react-native';
 
+import { clearReports, reportTexts } from '../../../test/platform/errorReporting';
 import { renderScreenAsync } from '../../../test/render';
+import i18n from '../../i18n';
 import { store } from '../../store';
 import { updateUnit } from '../../store/authSlice';
 import { setConnection } from '../../store/settingSlice';
@@ -79,31 +80,17 @@ describe('a feature route', () => {
     expect(chunk.load).toHaveBeenCalledTimes(1);
   });
 
-  it('whose folder has no screen for it fails loudly', async () => {
+  it('whose folder has no screen for it fails loudly: told in its frame and reported', async () => {
     const chunk = controlledLoader({});
     const errors = jest.spyOn(console, 'error').mockImplementation(() => {});
-    const caught: Error[] = [];
-    class Boundary extends Component<{ children: ReactNode }, { failed: boolean }> {
-      state = { failed: false };
-      static getDerivedStateFromError() {
-        return { failed: true };
-      }
-      componentDidCatch(error: Error) {
-        caught.push(error);
-      }
-      render() {
-        return this.state.failed ? null : this.props.children;
-      }
-    }
     try {
-      await renderScreenAsync(featureScreen('BillingList', chunk.load), {
-        name: 'BillingList',
-        wrapper: Boundary,
-      });
+      await renderScreenAsync(featureScreen('BillingList', chunk.load), { name: 'BillingList' });
       await chunk.answer();
-      expect(caught[0]?.message).toMatch('"BillingList"');
+      expect(screen.getByText(i18n.t('T_Error_try_again_later'))).toBeTruthy();
+      expect(reportTexts()).toEqual([expect.stringContaining('"BillingList"')]);
     } finally {
       errors.mockRestore();
+      clearReports();
     }
   });
 });

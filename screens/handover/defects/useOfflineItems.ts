@@ -2,7 +2,7 @@
 // the unit's online draft.
 import { useTranslation } from 'react-i18next';
 
-import { type DefectRow, transDataReadFormat, useLocalDB } from '../../../app/db';
+import { type DefectRow, type StoredRow, transDataReadFormat, useLocalDB } from '../../../app/db';
 import type { AppNavigation } from '../../../app/navigation/types';
 import { alert } from '../../../app/platform/alert';
 import { store } from '../../../app/store';
@@ -48,10 +48,22 @@ export function useOfflineItems({
   // Rows as stored: a photo list that cannot be read still names its files.
   const storedRows = () => db.getObject('Defect', null, true);
 
+  /** Removes stored rows; where the database refuses, the resident is told. */
+  const removeRows = (rows: StoredRow<'Defect'>[]): boolean => {
+    try {
+      db.remove(rows);
+      return true;
+    } catch {
+      dispatch(controlLoading({ showLoading: false }));
+      alert(t('T_System_Message'), t('T_Error_try_again_later'), [{ text: t('T_confirm') }]);
+      return false;
+    }
+  };
+
   /** Deletes the rows by key, with their kept photos; the list closes when none is left. */
   const deleteRows = (ids: string[]) => {
     const goneRows = db.querySearch('Defect', '_id IN $0', ids);
-    db.remove(goneRows);
+    if (!removeRows(goneRows)) return;
     const all = storedRows();
     void deleteRowPhotos(goneRows, all);
     if (all.filter((row) => row.unit === unitId).length === 0) navigation.goBack();
@@ -99,7 +111,7 @@ export function useOfflineItems({
       dispatch(controlLoading({ showLoading: false }));
       return;
     }
-    db.remove(ready);
+    if (!removeRows(ready)) return;
     void deleteRowPhotos(ready, storedRows());
     const stored = t('T_Defects_stored_at_online_cloud_awaiting_submission');
     if (lacking.length > 0) {
