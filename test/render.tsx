@@ -19,7 +19,7 @@ import { Provider } from 'react-redux';
 
 import i18n, { addTranslationTables } from '../app/i18n';
 import { Navigator } from '../app/navigation';
-import { returnToExisting } from '../app/navigation/returnToExisting';
+import { stackRouter } from '../app/navigation/stackRouter';
 import { initialParams, screens } from '../app/navigation/routes';
 import { signedInLayout } from '../app/navigation/StackNavigator';
 import {
@@ -167,7 +167,7 @@ function TestStack({
     <Stack.Navigator
       initialRouteName={name}
       screenOptions={{ headerShown: false, animation: 'none' }}
-      UNSTABLE_router={returnToExisting}
+      UNSTABLE_router={stackRouter}
       screenListeners={listeners}
       screenLayout={signedInLayout}
     >

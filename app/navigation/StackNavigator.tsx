@@ -4,8 +4,8 @@ import { useTranslation } from 'react-i18next';
 
 import { WhenLocalDbOpen } from '../db';
 import { ErrorBoundary, TryAgain } from './ErrorBoundary';
-import { returnToExisting } from './returnToExisting';
 import { RouteFrame } from './RouteFrame';
+import { stackRouter } from './stackRouter';
 import { initialParams, loggedInRouteNames, loggedOutRouteNames, screens } from './routes';
 import type { ScreenListeners } from './screenListeners';
 import type { AppNavigation, RootStackParamList } from './types';
@@ -73,7 +73,7 @@ export function StackNavigator({ loggedIn, screenListeners }: Props) {
       key={loggedIn ? 'signed-in' : 'signed-out'}
       initialRouteName={loggedIn ? undefined : 'StartScreen'}
       screenOptions={screenOptions}
-      UNSTABLE_router={returnToExisting}
+      UNSTABLE_router={stackRouter}
       screenListeners={screenListeners}
       screenLayout={loggedIn ? signedInLayout : undefined}
     >

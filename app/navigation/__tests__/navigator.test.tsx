@@ -1,5 +1,6 @@
 import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
-import { act, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import type { ReactTestInstance } from 'react-test-renderer';
 import { Provider } from 'react-redux';
 
 import { requestsSettled, requestsTo, signIn as signInCustomer } from '../../../test/apiSession';
@@ -201,6 +202,56 @@ describe('every change of the navigation state', () => {
     act(() => jest.advanceTimersByTime(300));
     expect(app().showLoading).toBe(false);
   });
+});
+
+describe('a back', () => {
+  type Stack = Awaited<ReturnType<typeof mountStack>>;
+  const open = (stack: Stack, name: string, params?: object) =>
+    act(() => (stack.navigation.navigate as (n: string, p?: object) => void)(name, params));
+
+  /** A button's press, held: a key or a screen reader still presses it while its screen leaves. */
+  function pressOf(element: ReactTestInstance): () => void {
+    for (let node: ReactTestInstance | null = element; node; node = node.parent) {
+      if (typeof node.props.onPress === 'function') return node.props.onPress;
+    }
+    throw new Error('not a button');
+  }
+
+  it.each([
+    [
+      "the header's chevron",
+      true,
+      ['ContactInfo', 'MyAccount'],
+      // The chevron of the screen on top, once its title is drawn.
+      () => screen.findByText('MyAccount').then(() => screen.getAllByTestId('header-back').at(-1)!),
+    ],
+    [
+      "a screen's own button",
+      false,
+      ['FirstScreen', 'EnterPhone'],
+      () => screen.findByText('T_BACK'),
+    ],
+  ])(
+    '%s pressed twice in quick succession goes back one screen',
+    async (_, signedIn, path, find) => {
+      // The screens and their calls come on real time; the presses are timed.
+      jest.useRealTimers();
+      if (signedIn) startAsResident();
+      const stack = await mountStack(signedIn);
+      for (const name of path) open(stack, name, { title: name });
+      const button = await find();
+      if (signedIn) await requestsSettled();
+
+      jest.useFakeTimers();
+      const press = pressOf(button);
+      fireEvent.press(button);
+      // The screen fades out for 200 ms: the second press comes from the screen that left.
+      act(() => jest.advanceTimersByTime(150));
+      act(() => press());
+      act(() => jest.advanceTimersByTime(1000));
+      expect(stack.routes()).toEqual([stack.state().routeNames[0], ...path.slice(0, -1)]);
+    },
+  );
 });
 
 describe('initial parameters', () => {
