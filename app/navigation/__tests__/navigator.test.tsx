@@ -229,7 +229,7 @@ describe('a back', () => {
       "a screen's own button",
       false,
       ['FirstScreen', 'EnterPhone'],
-      () => screen.findByText('T_BACK'),
+      () => screen.findByText(/^(T_)?BACK$/),
     ],
   ])(
     '%s pressed twice in quick succession goes back one screen',
@@ -246,9 +246,9 @@ describe('a back', () => {
       const press = pressOf(button);
       fireEvent.press(button);
       // The screen fades out for 200 ms: the second press comes from the screen that left.
-      act(() => jest.advanceTimersByTime(150));
-      act(() => press());
-      act(() => jest.advanceTimersByTime(1000));
+      await act(() => jest.advanceTimersByTimeAsync(150));
+      await act(async () => press());
+      await act(() => jest.advanceTimersByTimeAsync(1000));
       expect(stack.routes()).toEqual([stack.state().routeNames[0], ...path.slice(0, -1)]);
     },
   );
