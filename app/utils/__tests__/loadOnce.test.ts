@@ -11,11 +11,17 @@ describe('loadOnce', () => {
     expect(load).toHaveBeenCalledTimes(1);
   });
 
-  it('loads again at the next call after a load that failed (offline, a chunk not fetched)', async () => {
-    const load = jest
-      .fn<Promise<string>, []>()
-      .mockRejectedValueOnce(new Error('offline'))
-      .mockResolvedValueOnce('icons');
+  it.each([
+    ['refused (offline, a chunk not fetched)', () => Promise.reject(new Error('offline'))],
+    [
+      'thrown at once (no chunk loader yet)',
+      () => {
+        throw new Error('offline');
+      },
+    ],
+  ])('a load %s fails the call, and the next call loads again', async (_case, fail) => {
+    const load = jest.fn<Promise<string>, []>().mockImplementationOnce(fail);
+    load.mockResolvedValueOnce('icons');
     const once = loadOnce(load);
     await expect(once.load()).rejects.toThrow('offline');
     expect(once.loaded()).toBeUndefined();
