@@ -1,5 +1,7 @@
-// The layout's rules of the road, read from the files themselves: which folder may import
-// which, and how long a source file may grow.
+// The layout's rules of the road (docs/architecture.md), read from the files themselves: which
+// layer, feature and chunk may import which, what goes through the doors to the server and the
+// phone, what the start bundle leaves to chunks, the stand-in's routes and state, and how long a
+// source file may grow.
 import fs from 'node:fs';
 import path from 'node:path';
 
