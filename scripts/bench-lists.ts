@@ -183,10 +183,19 @@ async function measure(page: Page, list: ListCase, scroll: boolean): Promise<Ope
   await cdp.detach();
   const fast = scroll ? await wheelToEnd(page) : undefined;
   // Back to Home, screen by screen.
+  // Each back waits for the screen that left to be gone: a back pressed on a leaving screen
+  // (its button is the last one while it fades out) does nothing.
+  const backs = page.getByTestId('header-back');
   while ((await page.title()) !== 'Home') {
     const title = await page.title();
-    await page.getByTestId('header-back').last().click();
-    await page.waitForFunction((was) => document.title !== was, title);
+    const count = await backs.count();
+    await backs.last().click();
+    await page.waitForFunction(
+      ([was, n]) =>
+        document.title !== was &&
+        document.querySelectorAll('[data-testid="header-back"]').length < n,
+      [title, count] as const,
+    );
   }
   return { settleMs, nodes, heap: usedSize, scroll: fast };
 }
