@@ -106,6 +106,9 @@ test('a handover is booked page by page, checked, moved to another time and canc
     /^1\. Keys collected by\s*Representative$/,
   );
   await page.getByTestId('header-back').last().click();
+  // A second press of the leaving screen's back (the key on its focused button) goes no
+  // further: the reservation's own buttons below are still there.
+  await page.keyboard.press('Enter');
   await expect(page).toHaveTitle('AppointmentReservation');
 
   // Another time: the only slot of a later day.

@@ -102,7 +102,12 @@ test('a service request with a drawn-on photo is sent; the history shows it subm
   await page.getByText('Done', { exact: true }).click();
   await expect(page.getByLabel('photo', { exact: true })).toBeVisible();
 
-  await page.getByPlaceholder('CONTACT NUMBER').fill('91234567');
+  // The contact fields as on phones: grey prompts, the text on the right.
+  const contact = page.getByPlaceholder('CONTACT NUMBER');
+  await expect(contact).toHaveCSS('text-align', 'right');
+  const prompt = await contact.evaluate((field) => getComputedStyle(field, '::placeholder').color);
+  expect(prompt).toBe('rgb(155, 155, 155)');
+  await contact.fill('91234567');
   await page.getByPlaceholder('Please let us know how we can help you').fill('Window latch broken');
   await page.getByText('SUBMIT', { exact: true }).click();
   await expect(page.getByText('SERVICE HISTORY', { exact: true })).toBeVisible();
