@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { home, logIn, openLogin } from './helpers';
+import { back, home, logIn, openLogin } from './helpers';
 
 // Bookings are kept per unit: this road books Tower 2 8/F B, which no other browser test opens
 // the appointment of, so tests running beside it still find the form.
@@ -93,9 +93,9 @@ test('a handover is booked page by page, checked, moved to another time and canc
     'src',
     /\/static\/docs\/authorisation-letter\.pdf/,
   );
-  await page.getByTestId('header-back').last().click();
+  await back(page);
   await expect(page).toHaveTitle('AppointmentDocumentList');
-  await page.getByTestId('header-back').last().click();
+  await back(page);
   await expect(page).toHaveTitle('AppointmentReservation');
 
   // The answers given on the estate's page.

@@ -21,6 +21,17 @@ export async function logIn(page: Page, phone: string, password: string) {
   await page.getByRole('button', { name: 'LOGIN', exact: true }).click();
 }
 
+/**
+ * Back from the screen on top, then waits for that screen to leave the page: a press on a
+ * screen on its way out does nothing.
+ */
+export async function back(page: Page) {
+  const backs = page.getByTestId('header-back');
+  const count = await backs.count();
+  await backs.last().click();
+  await expect(backs).toHaveCount(count - 1);
+}
+
 /** Home is shown; with `ready`, its refresh has drawn the slider and its popup is dismissed for good. */
 export async function home(page: Page, { ready = true } = {}) {
   await expect(page.getByTestId('home')).toBeVisible();

@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { home, logIn, menuItem, openLogin, seedMenu } from './helpers';
+import { back, home, logIn, menuItem, openLogin, seedMenu } from './helpers';
 
 async function signInWithMenu(page: Page) {
   await seedMenu(page, [
@@ -17,8 +17,6 @@ async function openFromDrawer(page: Page, row: string) {
   await page.getByTestId('header-menu').last().click();
   await page.getByTestId('drawer').getByText(row, { exact: true }).click();
 }
-
-const back = (page: Page) => page.getByTestId('header-back').last().click();
 
 test('news documents open in the viewer: a PDF, a picture, a YouTube video and an HTML notice', async ({
   page,
