@@ -43,6 +43,10 @@ beforeEach(() => {
   Sentry.getCurrentScope().clear();
 });
 
+// Ids and times the SDK makes at random: a short secret can turn up inside them by chance.
+const GENERATED = new Set(['event_id', 'trace_id', 'span_id', 'sid', 'sent_at', 'timestamp']);
+const withoutGenerated = (key: string, value: unknown) => (GENERATED.has(key) ? '' : value);
+
 /** The events that went out, as the wire carries them. */
 async function report(raise: () => void) {
   raise();
@@ -53,7 +57,7 @@ async function report(raise: () => void) {
       .map(([, event]) => event),
   );
   expect(events).toHaveLength(1);
-  return { event: events[0]!, wire: JSON.stringify(sent) };
+  return { event: events[0]!, wire: JSON.stringify(sent, withoutGenerated) };
 }
 
 const fail = (text: string) => () => Sentry.captureException(new Error(text));
