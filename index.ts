@@ -6,6 +6,8 @@ import './app/assets/fonts';
 import './app/assets/images';
 // The notification handler and the translations are set up before the root mounts.
 import './app/startup/beforeMount';
+// The store, and the restoring of its saved slices, while the fonts load.
+import './app/store';
 
 import { registerRootComponent } from 'expo';
 

@@ -19,10 +19,21 @@ const immerWebBuild = path.join(
   'dist',
   'immer.mjs',
 );
+const stackViewsDir = path.join('@react-navigation', 'stack', 'lib', 'module', 'views');
 const upstreamResolveRequest = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (platform === 'web' && moduleName === 'immer') {
     return { type: 'sourceFile', filePath: immerWebBuild };
+  }
+  if (
+    platform === 'web' &&
+    moduleName === '../InteractionManager' &&
+    context.originModulePath.includes(stackViewsDir)
+  ) {
+    return {
+      type: 'sourceFile',
+      filePath: path.join(__dirname, 'app', 'navigation', 'web', 'stackInteractionManager.js'),
+    };
   }
   if (
     moduleName === './WorkerChannel' &&

@@ -4,6 +4,7 @@ import { useStore } from 'react-redux';
 
 import { autoLoginService } from './api/customer';
 import { loadIconFonts } from './assets/fonts';
+import { warmPictures } from './assets/images';
 import config from './config';
 import i18n, { addTranslationTables } from './i18n';
 import { Navigator } from './navigation';
@@ -30,10 +31,17 @@ function whenIdle(task: () => void): void {
   else setTimeout(task, 0);
 }
 
-// Two frames after the first screen mounts it has been painted; the icon fonts follow it once
-// the page is idle, so that reading their glyph maps does not hold up the frames that follow.
-const loadIconFontsAfterPaint = () =>
-  requestAnimationFrame(() => requestAnimationFrame(() => whenIdle(() => void loadIconFonts())));
+// Two frames after the first screen mounts it has been painted; the icon fonts and, on the
+// web, the pictures follow it once the page is idle, so that they hold up no frame before it.
+const afterFirstPaint = () =>
+  requestAnimationFrame(() =>
+    requestAnimationFrame(() =>
+      whenIdle(() => {
+        void loadIconFonts();
+        warmPictures();
+      }),
+    ),
+  );
 
 /** Runs the start-up steps once, follows the keyboard, network and foreground, shows the app. */
 export default function Routes() {
@@ -114,7 +122,7 @@ export default function Routes() {
   if (!ready) return <View style={styles.full} />;
   return (
     <View style={styles.full}>
-      <Navigator onReady={loadIconFontsAfterPaint} />
+      <Navigator onReady={afterFirstPaint} />
       {config.APP_STORE_UPDATE && <NewVersionNotice />}
       <UpdatingOverlay />
     </View>

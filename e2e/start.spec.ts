@@ -11,7 +11,7 @@ const FAMILIES = [
   'openSans_bold_italic',
 ];
 
-test('the app starts: the loading indicator, then "StartScreen", with its pictures and fonts', async ({
+test('the app starts: the loading indicator, then "StartScreen" with its fonts, then the pictures', async ({
   page,
 }) => {
   // The built-in estates' pictures live on an outside host that this machine cannot reach.
@@ -47,11 +47,11 @@ test('the app starts: the loading indicator, then "StartScreen", with its pictur
   );
   expect(drawnFirst.slice(0, 2)).toEqual(['loading', 'StartScreen']);
 
-  const pictures = [...packagedFiles].filter(([path]) =>
-    /^\/assets\/(assets|project)\/images\//.test(path),
-  );
-  expect(pictures).toHaveLength(37);
-  expect(pictures.filter(([, status]) => status !== 200)).toEqual([]);
+  // The pictures are fetched into the browser's cache once the first screen is up.
+  const pictures = () =>
+    [...packagedFiles].filter(([path]) => /^\/assets\/(assets|project)\/images\//.test(path));
+  await expect.poll(() => pictures().length).toBe(37);
+  expect(pictures().filter(([, status]) => status !== 200)).toEqual([]);
   const fontFiles = [...packagedFiles].filter(([path]) => path.startsWith('/assets/assets/fonts/'));
   expect(fontFiles).toHaveLength(8);
   expect(fontFiles.filter(([, status]) => status !== 200)).toEqual([]);

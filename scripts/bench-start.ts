@@ -85,7 +85,9 @@ const median = (values: number[]) => {
 
 /**
  * Page script (a text: tsx's helpers do not exist in the page): once `drawn` holds, the time
- * two animation frames later, when the screen has been painted.
+ * two animation frames later, when the screen has been painted, handed to `firstScreenPainted`.
+ * The page tells it rather than being polled: a polled wait evaluates Playwright's own script
+ * in the page (about 7 ms on its main thread) while the app is still starting.
  */
 const markFirstScreen = (drawn: string) => `
   const observer = new MutationObserver(() => {
@@ -93,11 +95,20 @@ const markFirstScreen = (drawn: string) => `
     window.firstScreenSeen = true;
     observer.disconnect();
     requestAnimationFrame(() =>
-      requestAnimationFrame(() => (window.firstScreenAt = performance.now())),
+      requestAnimationFrame(() => window.firstScreenPainted(performance.now())),
     );
   });
   observer.observe(document, { childList: true, subtree: true, characterData: true });
 `;
+
+/** `promise`, or a failure naming `what` once `ms` have passed. */
+function within<T>(promise: Promise<T>, ms: number, what: string): Promise<T> {
+  let timer: NodeJS.Timeout | undefined;
+  const late = new Promise<never>((_, reject) => {
+    timer = setTimeout(() => reject(new Error(`No ${what} within ${ms} ms`)), ms);
+  });
+  return Promise.race([promise, late]).finally(() => clearTimeout(timer));
+}
 
 interface Run {
   firstScreenMs: number;
@@ -111,11 +122,13 @@ async function open(browser: Browser, url: string, drawn: string): Promise<Run> 
   const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
   try {
     const page = await context.newPage();
+    let painted!: (at: number) => void;
+    const firstScreen = new Promise<number>((resolve) => (painted = resolve));
+    await page.exposeFunction('firstScreenPainted', (at: number) => painted(at));
     await page.addInitScript(markFirstScreen(drawn));
     await page.goto(url);
-    await page.waitForFunction(() => 'firstScreenAt' in window, null, { timeout: 60_000 });
-    return await page.evaluate(() => {
-      const at = (window as { firstScreenAt?: number }).firstScreenAt!;
+    const at = await within(firstScreen, 60_000, `the first screen of ${url}`);
+    return await page.evaluate((at) => {
       const entries = [
         ...performance.getEntriesByType('navigation'),
         ...performance.getEntriesByType('resource'),
@@ -126,7 +139,7 @@ async function open(browser: Browser, url: string, drawn: string): Promise<Run> 
         bytes: before.reduce((sum, entry) => sum + entry.transferSize, 0),
         requests: before.length,
       };
-    });
+    }, at);
   } finally {
     await context.close();
   }

@@ -80,6 +80,9 @@ describe('a first start with nothing saved', () => {
           ),
         );
         expect(iconFamilies()).toEqual(expect.arrayContaining(['material-community', 'material']));
+        // With them, each picture is fetched ahead of use where the platform draws it from
+        // its address (the web), after the first screen rather than before it.
+        expect(assets.warmedPictures.map(fileOf)).toEqual(pictures);
         await rntl.act(async () => assets.finishAssets({ ok: false }));
         expect(assets.pendingAssets()).toBe(0);
         expect(launch.store.getState().auth).toMatchObject({ loggedIn: false, user: {} });

@@ -1,4 +1,4 @@
-import { preparePicture } from '../platform/assets';
+import { preparePicture, warmPicture } from '../platform/assets';
 
 /** The pictures of the app package, by name (names are case-sensitive). */
 export const images = {
@@ -45,3 +45,8 @@ export type ImageName = keyof typeof images;
 
 /** One preparation per picture, in registry order, started when this module loads. */
 export const imageAssets: Promise<void>[] = Object.values(images).map(preparePicture);
+
+/** Where the platform fetches pictures on demand (the web), fetches them all ahead of use. */
+export function warmPictures(): void {
+  Object.values(images).forEach(warmPicture);
+}

@@ -1,7 +1,14 @@
 import { useIsFocused } from '@react-navigation/native';
 import { Image } from 'expo-image';
 import { useCallback, useEffect } from 'react';
-import { FlatList, Platform, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
+import {
+  Platform,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  useWindowDimensions,
+  View,
+} from 'react-native';
 
 import { projects, setAllTheme, type BuiltInProject } from '../../app/layout';
 import type { ScreenProps } from '../../app/navigation/types';
@@ -51,17 +58,18 @@ export default function StartScreen({ navigation }: ScreenProps<'StartScreen'>) 
         <View style={styles.page}>
           <CustomText content="T_Welcome" size={22} fontFamily="heading" />
           <CustomText content="T_Please Select" size={16} />
-          <FlatList
+          {/* A few pictures: a plain scroller, which draws them all at once. */}
+          <ScrollView
             testID="welcome-carousel"
             horizontal
-            data={entries}
-            keyExtractor={(entry) => String(entry.id)}
             style={{ width: sliderWidth, height: height * 0.7, flexGrow: 0 }}
             snapToInterval={itemWidth}
             decelerationRate="fast"
             showsHorizontalScrollIndicator={false}
-            renderItem={({ item }) => (
+          >
+            {entries.map((item) => (
               <Pressable
+                key={item.id}
                 accessibilityRole="button"
                 accessibilityLabel={item.ProjectName}
                 onPress={() => void apply(item)}
@@ -73,8 +81,8 @@ export default function StartScreen({ navigation }: ScreenProps<'StartScreen'>) 
                   contentFit="contain"
                 />
               </Pressable>
-            )}
-          />
+            ))}
+          </ScrollView>
         </View>
       ) : null}
     </Container>

@@ -23,6 +23,13 @@ export function preparePicture(file: PictureFile): Promise<void> {
   return held();
 }
 
+/** The files fetched ahead of use (the web's cache; nothing on a phone). */
+export const warmedPictures: PictureFile[] = [];
+
+export function warmPicture(file: PictureFile): void {
+  warmedPictures.push(file);
+}
+
 export function loadFonts(record: FontLoadRecord): Promise<void> {
   loadedFonts.push(record);
   return held();

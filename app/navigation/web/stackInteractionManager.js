@@ -1,0 +1,3 @@
+// The stack reads InteractionManager off the whole react-native namespace, which on the web
+// evaluates every react-native-web export at the first transition: this takes the one it uses.
+export { default as InteractionManager } from 'react-native-web/dist/exports/InteractionManager';
