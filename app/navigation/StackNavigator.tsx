@@ -12,10 +12,12 @@ import type { AppNavigation, RootStackParamList } from './types';
 
 const Stack = createStackNavigator<RootStackParamList>();
 
-// Screens draw their own header through the screen frame.
+// Screens draw their own header through the screen frame. The stack's animations are off, so
+// a screen change shows no transition: on the web every animated card was drawn again on each
+// frame for a third of a second after a screen opened, the first one included.
 const screenOptions: StackNavigationOptions = {
   headerShown: false,
-  animation: 'fade',
+  animation: 'none',
   gestureEnabled: false,
   // Without a header the web card grows with its content and the page scrolls instead of
   // the screen: held to the window, lists draw only the rows in view, as on phones.
