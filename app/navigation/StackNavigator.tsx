@@ -12,12 +12,10 @@ import type { AppNavigation, RootStackParamList } from './types';
 
 const Stack = createStackNavigator<RootStackParamList>();
 
-// Screens draw their own header through the screen frame. The stack's animations are off, so
-// a screen change shows no transition: on the web every animated card was drawn again on each
-// frame for a third of a second after a screen opened, the first one included.
+// Screens draw their own header through the screen frame.
 const screenOptions: StackNavigationOptions = {
   headerShown: false,
-  animation: 'none',
+  animation: 'fade',
   gestureEnabled: false,
   // Without a header the web card grows with its content and the page scrolls instead of
   // the screen: held to the window, lists draw only the rows in view, as on phones.
