@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useLayoutEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useStore } from 'react-redux';
 
@@ -49,7 +49,9 @@ export default function Routes() {
   const [ready, setReady] = useState(false);
   const previousAppState = useRef(currentAppState());
 
-  useEffect(() => {
+  // Before the first paint: the navigator is then drawn in the same commit as the empty first
+  // draw, which is never painted, rather than one frame later in a task of its own.
+  useLayoutEffect(() => {
     const { dispatch } = store;
     // As just restored from the device.
     const { setting, auth } = store.getState();
