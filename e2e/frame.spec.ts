@@ -67,6 +67,10 @@ test('cutting the network shows the connection notice; its retry keeps it while 
 }) => {
   await openSignedIn(page);
   await expect(page.getByText('No Internet Connection!')).toBeHidden();
+  // Each change of screen shows the overlay for 500 ms and its timer is never cancelled: one
+  // still running from signing in would take the retry's overlay away as soon as it shows.
+  await expect(page.getByTestId('loading')).toBeHidden();
+  await page.waitForTimeout(600);
 
   await context.setOffline(true);
   await expect(page.getByText('No Internet Connection!')).toBeVisible();
